@@ -1,0 +1,76 @@
+import { transformWithOxc, type Plugin, type UserConfig } from 'vite';
+import { defineConfig } from 'vitest/config';
+import { resolveSettings } from './dev/settings.ts';
+
+// Packages that publish untranspiled JSX inside .js files (Rolldown parses .js without JSX).
+const JSX_IN_JS = /\/node_modules\/(react-native-calendars|react-native-swipe-gestures|react-native-swipe-list-view|react-native-animatable)\/.*\.js$/;
+
+function jsxInNodeModules(): Plugin {
+  return {
+    name: 'jsx-in-node-modules',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (!JSX_IN_JS.test(file)) return null;
+      const out = await transformWithOxc(code, file + 'x', { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+// react-native libraries put their web variants in *.web.js files next to the native ones.
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+type DepsRolldownOptions = NonNullable<NonNullable<UserConfig['optimizeDeps']>['rolldownOptions']>;
+const depsRolldownOptions = {
+  shimMissingExports: true,
+  plugins: [jsxInNodeModules()],
+  resolve: { extensions: webExtensions },
+} as DepsRolldownOptions;
+
+const settings = resolveSettings();
+const isTest = process.env.VITEST === 'true';
+
+export default defineConfig({
+  root: 'web',
+  envDir: false,
+  plugins: [jsxInNodeModules()],
+  oxc: { jsx: { runtime: 'automatic' } },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions: webExtensions,
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
+  },
+  define: {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    __APP_SETTINGS__: JSON.stringify(settings),
+  },
+  server: { port: 5173, strictPort: false, fs: { allow: ['..'] } },
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    rolldownOptions: {
+      shimMissingExports: true,
+      onLog(level, log, handler) {
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        handler(level, log);
+      },
+    },
+  },
+  optimizeDeps: { rolldownOptions: depsRolldownOptions },
+  test: {
+    root: '.',
+    dir: '.',
+    include: ['app/**/*.test.{ts,tsx}', 'platform/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'web/**/*.test.{ts,tsx}'],
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./test/setup.ts'],
+    server: { deps: { inline: [/react-native/, /@react-native/] } },
+    deps: {
+      optimizer: {
+        client: { enabled: isTest, include: [], rolldownOptions: depsRolldownOptions },
+      },
+    },
+  },
+});
