@@ -1,11 +1,12 @@
 import { createServer, type Server } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, rm, stat } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { build } from 'vite';
 import { createBackend } from '../dev/backend/index';
 
-const DIST = resolve('dist-e2e');
+// One build folder per run, so that runs side by side do not overwrite each other.
+const DIST = resolve('dist-e2e', `run-${process.pid}`);
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -47,5 +48,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     web.closeAllConnections();
     await new Promise((done) => web.close(done));
     await backend.close();
+    await rm(DIST, { recursive: true, force: true });
   };
 }
