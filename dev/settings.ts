@@ -16,6 +16,14 @@ export const SETTING_KEYS = [
   'VIRUS_SCANNING_PASSWORD',
   'CONNECTIVITY_PROBE_URL',
   'DEVICE_HOOKS',
+  'BUNDLE_ID',
+  'IOS_TEAM_ID',
+  'SUPPORT_EMAIL',
+  'HELP_LINK',
+  'HELP_CENTER_LINK',
+  'CHANGE_LANGUAGE_LINK',
+  'TERMS_LINK',
+  'DEFAULT_HELP_LINK',
 ] as const;
 
 export type SettingKey = (typeof SETTING_KEYS)[number];
