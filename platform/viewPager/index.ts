@@ -1,0 +1,3 @@
+export { ViewPager } from './ViewPager';
+export { PageControl } from './PageControl';
+export type { PageControlProps, ViewPagerHandle, ViewPagerProps } from './types';
