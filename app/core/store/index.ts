@@ -1,0 +1,52 @@
+export { ActionTypes } from './actionTypes';
+export type { ActionType, ActionTypeName } from './actionTypes';
+export type { AppAction, AppDispatch, AppStore, RootState } from './types';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { setOrRemove } from './sliceHelpers';
+export type { Slice, SliceReducer } from './sliceHelpers';
+export { reducers, initialState } from './reducers';
+export type { SliceKey, SliceOf } from './reducers';
+export {
+  RootActions,
+  controlProgress,
+  loggedIn,
+  logOut,
+  changeConnection,
+  setError,
+  getMetadata,
+  getMetadataSuccess,
+  setTheme,
+  setSelectedSchool,
+  setReadyToSetNavigationRoot,
+} from './rootActions';
+export type { AppMetadataRecord, RootError, SchoolId } from './rootActions';
+export {
+  selectRoot,
+  selectProgress,
+  selectRootScreen,
+  selectIsConnected,
+  selectRootError,
+  selectMetadata,
+  selectThemeMode,
+  selectSelectedSchoolId,
+  selectReadyToSetNavigationRoot,
+} from './rootSlice';
+export type { RootSlice, RootFields } from './rootSlice';
+export {
+  AuditActions,
+  storeUserEmail,
+  storeLog,
+  clearLogs,
+  setAuditProgress,
+  setLastUploadedTime,
+  sendLogsToCloud,
+} from './audit/actions';
+export {
+  MAX_LOGS_PERSIST_COUNT,
+  selectAudit,
+  selectAuditLogs,
+  selectAuditUserEmail,
+  selectCloudUploadInProgress,
+  selectLastUploadedTime,
+} from './audit/slice';
+export type { AuditRecord, AuditRecordType } from './audit/types';

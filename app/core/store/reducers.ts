@@ -1,0 +1,84 @@
+import { Map } from 'immutable';
+import { auditInitialState, auditReducer } from './audit/slice';
+import { listInitialState, listReducer } from './listSlice';
+import { migrationReducer } from './migrationSlice';
+import * as features from './placeholderSlices';
+import { initialAppStateInitialState, initialAppStateReducer, rootInitialState, rootReducer } from './rootSlice';
+
+/** Every slice of the store under its key; the state type is derived from this table. */
+export const reducers = {
+  migration: migrationReducer,
+  audit: auditReducer,
+  root: rootReducer,
+  list: listReducer,
+  initialAppState: initialAppStateReducer,
+  login: features.loginReducer,
+  profile: features.profileReducer,
+  register: features.registerReducer,
+  resendEmail: features.resendEmailReducer,
+  sendVerificationCode: features.sendVerificationCodeReducer,
+  notifications: features.notificationsReducer,
+  dashboard: features.dashboardReducer,
+  entries: features.entriesReducer,
+  notifications_blacklist: features.notificationsBlacklistReducer,
+  postEntry: features.postEntryReducer,
+  businessDirectory: features.businessDirectoryReducer,
+  businessDirectoryDetail: features.businessDirectoryDetailReducer,
+  categoriesId: features.categoriesIdReducer,
+  categoryEntries: features.categoryEntriesReducer,
+  categoryFeed: features.categoryFeedReducer,
+  editGroups: features.editGroupsReducer,
+  groupsId: features.groupsIdReducer,
+  school: features.schoolReducer,
+  schoolCategories: features.schoolCategoriesReducer,
+  schoolServices: features.schoolServicesReducer,
+  schoolSubcategories: features.schoolSubcategoriesReducer,
+  subcategoriesId: features.subcategoriesIdReducer,
+  events: features.eventsReducer,
+  interview: features.interviewReducer,
+  eforms: features.eformsReducer,
+  eFormsWithRememberMe: features.eFormsWithRememberMeReducer,
+  payment: features.paymentReducer,
+};
+
+export type Reducers = typeof reducers;
+export type SliceKey = keyof Reducers;
+export type SliceOf<K extends SliceKey> = ReturnType<Reducers[K]>;
+export type SlicesRecord = { [K in SliceKey]: SliceOf<K> };
+
+/** The initial records of every slice but `migration`, whose reducer starts from an empty record. */
+export type InitialSlices = Omit<SlicesRecord, 'migration'> & { migration?: SliceOf<'migration'> };
+
+export const initialState = Map<InitialSlices>({
+  audit: auditInitialState,
+  root: rootInitialState,
+  list: listInitialState,
+  initialAppState: initialAppStateInitialState,
+  login: features.loginInitialState,
+  profile: features.profileInitialState,
+  register: features.registerInitialState,
+  resendEmail: features.resendEmailInitialState,
+  sendVerificationCode: features.sendVerificationCodeInitialState,
+  notifications: features.notificationsInitialState,
+  dashboard: features.dashboardInitialState,
+  entries: features.entriesInitialState,
+  notifications_blacklist: features.notificationsBlacklistInitialState,
+  postEntry: features.postEntryInitialState,
+  businessDirectory: features.businessDirectoryInitialState,
+  businessDirectoryDetail: features.businessDirectoryDetailInitialState,
+  categoriesId: features.categoriesIdInitialState,
+  categoryEntries: features.categoryEntriesInitialState,
+  categoryFeed: features.categoryFeedInitialState,
+  editGroups: features.editGroupsInitialState,
+  groupsId: features.groupsIdInitialState,
+  school: features.schoolInitialState,
+  schoolCategories: features.schoolCategoriesInitialState,
+  schoolServices: features.schoolServicesInitialState,
+  schoolSubcategories: features.schoolSubcategoriesInitialState,
+  subcategoriesId: features.subcategoriesIdInitialState,
+  events: features.eventsInitialState,
+  interview: features.interviewInitialState,
+  eforms: features.eformsInitialState,
+  eFormsWithRememberMe: features.eFormsWithRememberMeInitialState,
+  payment: features.paymentInitialState,
+});
