@@ -1,0 +1,8 @@
+import { createSlot } from '../common';
+import type { Linking } from './types';
+
+export type { Linking } from './types';
+
+const slot = createSlot<Linking>('platform/linking');
+export const getLinking = slot.get;
+export const setLinking = slot.set;
