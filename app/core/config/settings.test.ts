@@ -49,7 +49,9 @@ describe('readEnvConfig', () => {
 describe('readEditionSettings', () => {
   it('treats an empty help link as no help link of its own', () => {
     expect(readEditionSettings({ HELP_LINK: '  ' }).helpLink).toBeUndefined();
-    expect(readEditionSettings({ HELP_LINK: 'https://help.example.org' }).helpLink).toBe('https://help.example.org');
+    expect(readEditionSettings({ HELP_LINK: 'https://help.example.org' }).helpLink).toBe(
+      'https://help.example.org',
+    );
   });
 });
 

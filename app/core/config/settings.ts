@@ -97,4 +97,6 @@ export function readEditionSettings(source: SettingsSource): EditionSettings {
 
 export const EnvConfig: DeepReadonly<EnvConfig> = deepFreeze(readEnvConfig(__APP_SETTINGS__));
 
-export const EditionSettings: DeepReadonly<EditionSettings> = deepFreeze(readEditionSettings(__APP_SETTINGS__));
+export const EditionSettings: DeepReadonly<EditionSettings> = deepFreeze(
+  readEditionSettings(__APP_SETTINGS__),
+);
