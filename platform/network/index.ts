@@ -1,0 +1,10 @@
+import { createSlot } from '../common';
+import type { Network } from './types';
+
+export type { Network } from './types';
+export { createWebNetwork, PROBE_TIMEOUT_MS } from './web';
+export { createFakeNetwork } from './fake';
+
+const slot = createSlot<Network>('platform/network');
+export const getNetwork = slot.get;
+export const setNetwork = slot.set;

@@ -1,0 +1,49 @@
+import { createStore, get, set } from 'idb-keyval';
+import { createWebCryptoSecureStore } from './webCrypto';
+
+let dbName = '';
+beforeEach(() => {
+  dbName = `secure-test-${Math.random().toString(36).slice(2)}`;
+});
+
+describe('WebCrypto protected storage', () => {
+  it('reads back what it sealed, also through a new instance, and forgets what it removed', async () => {
+    const first = createWebCryptoSecureStore(dbName);
+    await first.set('login.token', 'eyJ.secret-session.sig');
+    expect(await first.get('login.token')).toBe('eyJ.secret-session.sig');
+
+    const second = createWebCryptoSecureStore(dbName);
+    expect(await second.get('login.token')).toBe('eyJ.secret-session.sig');
+
+    await second.remove('login.token');
+    expect(await first.get('login.token')).toBeNull();
+    expect(await first.get('never-written')).toBeNull();
+  });
+
+  it('never keeps the value in the clear and keeps a key that cannot be exported', async () => {
+    const store = createWebCryptoSecureStore(dbName);
+    await store.set('login.refreshToken', 'refresh-me-not');
+
+    const stored = await get<Record<string, unknown>>(
+      'login.refreshToken',
+      createStore(`${dbName}-data`, 'data'),
+    );
+    expect(Object.keys(stored ?? {}).sort()).toEqual(['ct', 'iv']);
+    expect(new TextDecoder().decode(stored?.ct as ArrayBuffer)).not.toContain('refresh-me-not');
+
+    const key = await get<CryptoKey>('master', createStore(`${dbName}-key`, 'key'));
+    expect(key?.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey('raw', key as CryptoKey)).rejects.toThrow();
+  });
+
+  it('answers nothing for a damaged record instead of failing', async () => {
+    const store = createWebCryptoSecureStore(dbName);
+    await store.set('forms', '[1,2]');
+    const dataDb = createStore(`${dbName}-data`, 'data');
+    const sealed = await get<{ iv: Uint8Array<ArrayBuffer>; ct: ArrayBuffer }>('forms', dataDb);
+    const damaged = new Uint8Array(sealed!.ct.slice(0));
+    damaged[0] ^= 0xff;
+    await set('forms', { iv: sealed!.iv, ct: damaged.buffer }, dataDb);
+    expect(await store.get('forms')).toBeNull();
+  });
+});
