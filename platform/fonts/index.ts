@@ -1,0 +1,1 @@
+export { FontFamily, type FontFamilyName } from './families';
