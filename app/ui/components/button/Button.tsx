@@ -56,7 +56,11 @@ const styles = StyleSheet.create({
   primaryLabel: { color: 'white' },
   secondaryLabel: { color: AppColors.accentColor },
   veil: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'white',
     opacity: 0.5,
     paddingBottom: 2,
