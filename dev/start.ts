@@ -1,11 +1,11 @@
 import { spawn } from 'node:child_process';
-import { createBackend } from './backend/index';
+import { createBackend, startLine } from './backend/index';
 
 // The stand-in backend and the Vite dev server together; the app's development settings point at port 4010.
 const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
 const backend = createBackend();
 await backend.listen(backendPort);
-console.log(`stand-in backend: http://localhost:${backendPort}/`);
+console.log(startLine(`http://localhost:${backendPort}/`));
 
 const vite = spawn('node_modules/.bin/vite', ['--port', process.env.PORT ?? '5173'], { stdio: 'inherit' });
 const stop = () => {

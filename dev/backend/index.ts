@@ -1,7 +1,49 @@
+import { resolveSettings } from '../settings';
+import { authRoutes } from './auth';
+import { coreRoutes } from './core';
+import { faultRoutes, Faults } from './faults';
+import { feedRoutes } from './feed';
+import { groupRoutes } from './groups';
+import { guard } from './guard';
+import { profileRoutes } from './profile';
+import { schoolRoutes } from './schools';
+import { DEMO_ACCOUNT } from './seed';
 import { StandInBackend } from './server';
+import { signupRoutes } from './signup';
+import { createState, resetState } from './state';
+import { testRoutes } from './testing';
+import { verificationRoutes } from './verification';
+
+export interface BackendOptions {
+  /** The "x-api-key" every request must carry; the `API_KEY` setting by default. */
+  apiKey?: string;
+}
 
 /** The stand-in with every endpoint the app calls, seeded with demo data. */
-export function createBackend(): StandInBackend {
+export function createBackend(options: BackendOptions = {}): StandInBackend {
   const backend = new StandInBackend();
+  const state = createState();
+  const faults = new Faults();
+  backend.onReset(() => {
+    resetState(state);
+    faults.reset();
+  });
+  // Faults come first, so that a test can fail a request whatever its headers.
+  backend.before(faults.hook()).before(guard(options.apiKey ?? resolveSettings().API_KEY, state));
+  authRoutes(backend, state);
+  verificationRoutes(backend, state);
+  signupRoutes(backend, state);
+  profileRoutes(backend, state);
+  schoolRoutes(backend, state);
+  groupRoutes(backend, state);
+  feedRoutes(backend);
+  coreRoutes(backend, state);
+  faultRoutes(backend, faults);
+  testRoutes(backend, state);
   return backend;
+}
+
+/** The line printed when the stand-in starts: where it runs and how to sign in. */
+export function startLine(url: string): string {
+  return `stand-in backend on ${url} (sign in as ${DEMO_ACCOUNT.email} with password ${DEMO_ACCOUNT.password})`;
 }

@@ -13,11 +13,19 @@ export interface RecordedRequest {
 
 export interface RouteContext {
   req: IncomingMessage;
+  method: string;
+  /** The path without its leading slash or query, still percent-encoded. */
   path: string;
+  /** The path with its query string exactly as sent, without the leading slash. */
+  rawPath: string;
   query: Record<string, string | string[]>;
+  headers: Record<string, string>;
   body: unknown;
   params: Record<string, string>;
 }
+
+/** Runs before routing; an answer ends the request there, undefined lets it through. */
+export type BeforeHook = (ctx: RouteContext) => RouteAnswer | undefined | Promise<RouteAnswer | undefined>;
 
 export interface RouteAnswer {
   status?: number;
@@ -83,11 +91,25 @@ const CORS_HEADERS = {
   'access-control-max-age': '600',
 };
 
+/** The "*" of allow-headers never covers Authorization, so a preflight gets back the names it asked for. */
+function preflightHeaders(req: IncomingMessage): Record<string, string> {
+  const asked = req.headers['access-control-request-headers'];
+  return typeof asked === 'string' && asked !== '' ? { ...CORS_HEADERS, 'access-control-allow-headers': asked } : CORS_HEADERS;
+}
+
+function notFound(): RouteAnswer {
+  return {
+    status: 404,
+    body: { status: false, errors: [{ error_code: 404, error_message: 'Not found', localize_error_text: 'Not found' }] },
+  };
+}
+
 export class StandInBackend {
   readonly requests: RecordedRequest[] = [];
   private readonly routes: Route[] = [];
   private server: Server | undefined;
   private readonly resetters: Array<() => void> = [];
+  private readonly hooks: BeforeHook[] = [];
 
   constructor() {
     // The connectivity probe: a HEAD on the root.
@@ -117,6 +139,12 @@ export class StandInBackend {
     for (const seed of this.resetters) seed();
   }
 
+  /** Adds a check run, in order of adding, before every request other than the stand-in's own test endpoints. */
+  before(hook: BeforeHook): this {
+    this.hooks.push(hook);
+    return this;
+  }
+
   /** Adds an endpoint; `template` has no leading slash and may hold ":name" segments. */
   on(method: string, template: string, handler: RouteHandler): this {
     this.routes.push(compile(method.toUpperCase(), template, handler));
@@ -131,9 +159,10 @@ export class StandInBackend {
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS).end();
+      res.writeHead(204, preflightHeaders(req)).end();
       return;
     }
+    const rawPath = (req.url ?? '/').replace(/^\/+/, '');
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const path = url.pathname.replace(/^\/+/, '');
     const query = parseQuery(url.searchParams);
@@ -142,23 +171,36 @@ export class StandInBackend {
     for (const [key, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers[key] = value;
     }
-    if (!path.startsWith('__test/')) this.requests.push({ method, path, query, headers, body, at: Date.now() });
+    const isTestPath = path.startsWith('__test/');
+    if (!isTestPath) this.requests.push({ method, path, query, headers, body, at: Date.now() });
 
+    const ctx: RouteContext = { req, method, path, rawPath, query, headers, body, params: {} };
+    try {
+      this.send(res, await this.answer(ctx, isTestPath));
+    } catch (error) {
+      this.send(res, {
+        status: 500,
+        body: { status: false, errors: [{ error_code: 500, error_message: String(error), localize_error_text: 'Something went wrong' }] },
+      });
+    }
+  }
+
+  private async answer(ctx: RouteContext, isTestPath: boolean): Promise<RouteAnswer> {
+    if (!isTestPath) {
+      for (const hook of this.hooks) {
+        const early = await hook(ctx);
+        if (early) return early;
+      }
+    }
     for (const route of this.routes) {
-      if (route.method !== method) continue;
-      const match = route.pattern.exec(path);
+      if (route.method !== ctx.method) continue;
+      const match = route.pattern.exec(ctx.path);
       if (!match) continue;
       const params: Record<string, string> = {};
       route.keys.forEach((key, i) => (params[key] = decodeURIComponent(match[i + 1] ?? '')));
-      try {
-        const answer = await route.handler({ req, path, query, body, params });
-        this.send(res, answer);
-      } catch (error) {
-        this.send(res, { status: 500, body: { status: false, message: String(error) } });
-      }
-      return;
+      return route.handler({ ...ctx, params });
     }
-    this.send(res, { status: 404, body: { status: false, errors: [{ error_code: 404, error_message: 'Not found', localize_error_text: 'Not found' }] } });
+    return notFound();
   }
 
   private send(res: ServerResponse, answer: RouteAnswer): void {
