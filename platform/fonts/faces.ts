@@ -35,12 +35,44 @@ export const fontFaces: readonly FontFace[] = [
   { family: FontFamily.Roboto, weight: 400, files: { latin: robotoLatin400, latinExt: robotoLatinExt400 } },
   { family: FontFamily.Roboto, weight: 500, files: { latin: robotoLatin500, latinExt: robotoLatinExt500 } },
   { family: FontFamily.Roboto, weight: 700, files: { latin: robotoLatin700, latinExt: robotoLatinExt700 } },
-  { family: FontFamily.RobotoRegular, weight: 400, files: { latin: robotoLatin400, latinExt: robotoLatinExt400 } },
-  { family: FontFamily.RobotoMedium, weight: 500, files: { latin: robotoLatin500, latinExt: robotoLatinExt500 } },
-  { family: FontFamily.RobotoBold, weight: 700, files: { latin: robotoLatin700, latinExt: robotoLatinExt700 } },
-  { family: FontFamily.OpenSansRegular, weight: 400, files: { latin: openSansLatin400, latinExt: openSansLatinExt400 } },
-  { family: FontFamily.OpenSansSemiBold, weight: 600, files: { latin: openSansLatin600, latinExt: openSansLatinExt600 } },
-  { family: FontFamily.OpenSansBold, weight: 700, files: { latin: openSansLatin700, latinExt: openSansLatinExt700 } },
-  { family: FontFamily.OpenSansExtraBold, weight: 800, files: { latin: openSansLatin800, latinExt: openSansLatinExt800 } },
-  { family: FontFamily.Sacramento, weight: 400, files: { latin: sacramentoLatin400, latinExt: sacramentoLatinExt400 } },
+  {
+    family: FontFamily.RobotoRegular,
+    weight: 400,
+    files: { latin: robotoLatin400, latinExt: robotoLatinExt400 },
+  },
+  {
+    family: FontFamily.RobotoMedium,
+    weight: 500,
+    files: { latin: robotoLatin500, latinExt: robotoLatinExt500 },
+  },
+  {
+    family: FontFamily.RobotoBold,
+    weight: 700,
+    files: { latin: robotoLatin700, latinExt: robotoLatinExt700 },
+  },
+  {
+    family: FontFamily.OpenSansRegular,
+    weight: 400,
+    files: { latin: openSansLatin400, latinExt: openSansLatinExt400 },
+  },
+  {
+    family: FontFamily.OpenSansSemiBold,
+    weight: 600,
+    files: { latin: openSansLatin600, latinExt: openSansLatinExt600 },
+  },
+  {
+    family: FontFamily.OpenSansBold,
+    weight: 700,
+    files: { latin: openSansLatin700, latinExt: openSansLatinExt700 },
+  },
+  {
+    family: FontFamily.OpenSansExtraBold,
+    weight: 800,
+    files: { latin: openSansLatin800, latinExt: openSansLatinExt800 },
+  },
+  {
+    family: FontFamily.Sacramento,
+    weight: 400,
+    files: { latin: sacramentoLatin400, latinExt: sacramentoLatinExt400 },
+  },
 ];

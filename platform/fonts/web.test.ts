@@ -3,9 +3,9 @@ import { registerTextFonts } from './web';
 
 function registeredFaces(doc: Document) {
   const css = doc.getElementById('app-text-fonts')?.textContent ?? '';
-  return [...css.matchAll(/@font-face\{font-family:'([^']+)';.*?font-weight:(\d+);.*?src:url\(([^)]+)\)/g)].map(
-    ([, family, weight, url]) => ({ family, weight: Number(weight), url }),
-  );
+  return [
+    ...css.matchAll(/@font-face\{font-family:'([^']+)';.*?font-weight:(\d+);.*?src:url\(([^)]+)\)/g),
+  ].map(([, family, weight, url]) => ({ family, weight: Number(weight), url }));
 }
 
 describe('registerTextFonts', () => {
@@ -33,7 +33,9 @@ describe('registerTextFonts', () => {
   ])('gives %s the weights %j', (family, weights) => {
     const doc = document.implementation.createHTMLDocument();
     registerTextFonts(doc);
-    const found = registeredFaces(doc).filter((f) => f.family === family).map((f) => f.weight);
+    const found = registeredFaces(doc)
+      .filter((f) => f.family === family)
+      .map((f) => f.weight);
     expect([...new Set(found)]).toEqual(weights);
   });
 });

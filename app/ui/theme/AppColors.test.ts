@@ -1,7 +1,8 @@
 import { AppColors } from './AppColors';
 import { AppDimensions } from './AppDimensions';
 
-const COLOUR = /^(#[0-9a-fA-F]{3}|#[0-9a-fA-F]{6}|rgb\(\d{1,3}, ?\d{1,3}, ?\d{1,3}\)|rgba\(\d{1,3}, ?\d{1,3}, ?\d{1,3}, ?(0|1|0?\.\d+)\))$/;
+const COLOUR =
+  /^(#[0-9a-fA-F]{3}|#[0-9a-fA-F]{6}|rgb\(\d{1,3}, ?\d{1,3}, ?\d{1,3}\)|rgba\(\d{1,3}, ?\d{1,3}, ?\d{1,3}, ?(0|1|0?\.\d+)\))$/;
 
 describe('AppColors', () => {
   it('holds 77 entries, each in the toolkit colour syntax', () => {
@@ -13,7 +14,9 @@ describe('AppColors', () => {
 
   it('takes the Android action blue on the web, with the active shade at half alpha', () => {
     expect(AppColors.buttonNormal).toBe('rgb(75, 151, 255)');
-    expect(AppColors.buttonActive).toBe(AppColors.buttonNormal.replace('rgb(', 'rgba(').replace(')', ', 0.5)'));
+    expect(AppColors.buttonActive).toBe(
+      AppColors.buttonNormal.replace('rgb(', 'rgba(').replace(')', ', 0.5)'),
+    );
   });
 
   it('keeps the feed gradient pair in order and cannot be changed', () => {

@@ -2,7 +2,10 @@ import { Platform } from 'react-native';
 
 // The web build takes the Android shades, like every other per-platform value in the kit.
 const actionBlue = Platform.select({ ios: 'rgb(23, 131, 248)', default: 'rgb(75, 151, 255)' });
-const actionBlueActive = Platform.select({ ios: 'rgba(23, 131, 248, 0.5)', default: 'rgba(75, 151, 255, 0.5)' });
+const actionBlueActive = Platform.select({
+  ios: 'rgba(23, 131, 248, 0.5)',
+  default: 'rgba(75, 151, 255, 0.5)',
+});
 
 /** The flat colour table of the older components and screens, read by key. */
 export const AppColors = Object.freeze({

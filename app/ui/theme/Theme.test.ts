@@ -20,17 +20,48 @@ describe('Theme palettes', () => {
       Theme.warningPalette,
       Theme.darkModePalette,
     ];
-    for (const palette of graded) expect(Object.keys(palette)).toEqual(['50', '100', '200', '300', '400', '500', '600', '700', '800', '900']);
+    for (const palette of graded)
+      expect(Object.keys(palette)).toEqual([
+        '50',
+        '100',
+        '200',
+        '300',
+        '400',
+        '500',
+        '600',
+        '700',
+        '800',
+        '900',
+      ]);
   });
 });
 
 describe('Theme roles', () => {
   it.each([
     ['bg', { surface: '#FFFFFF', canvas: '#F2F2F2', muted: '#999999', subtle: '#BFBFBF' }],
-    ['fg', { onAccent: '#FFFFFF', disabled: '#808080', onDisabled: '#47535E', subtle: '#596876', muted: '#353E47', default: '#171717' }],
-    ['info', { onInfo: '#FFFFFF', emphasis: '#2994FF', muted: '#9FCFFF', subtle: '#DFEFFF', default: '#006FDE' }],
-    ['error', { onError: '#FFFFFF', emphasis: '#ED4040', muted: '#F27979', subtle: '#FCE2E2', default: '#DF1515' }],
-    ['success', { onError: '#FFFFFF', emphasis: '#10B17C', muted: '#33EDB0', subtle: '#D3FBEE', default: '#0D9065' }],
+    [
+      'fg',
+      {
+        onAccent: '#FFFFFF',
+        disabled: '#808080',
+        onDisabled: '#47535E',
+        subtle: '#596876',
+        muted: '#353E47',
+        default: '#171717',
+      },
+    ],
+    [
+      'info',
+      { onInfo: '#FFFFFF', emphasis: '#2994FF', muted: '#9FCFFF', subtle: '#DFEFFF', default: '#006FDE' },
+    ],
+    [
+      'error',
+      { onError: '#FFFFFF', emphasis: '#ED4040', muted: '#F27979', subtle: '#FCE2E2', default: '#DF1515' },
+    ],
+    [
+      'success',
+      { onError: '#FFFFFF', emphasis: '#10B17C', muted: '#33EDB0', subtle: '#D3FBEE', default: '#0D9065' },
+    ],
     [
       'input',
       {
@@ -45,7 +76,10 @@ describe('Theme roles', () => {
       },
     ],
     ['shadow', { default: '#303133' }],
-    ['warning', { onWarning: '#171717', emphasis: '#F19B09', muted: '#FBD79B', subtle: '#FEF0D9', default: '#C47E07' }],
+    [
+      'warning',
+      { onWarning: '#171717', emphasis: '#F19B09', muted: '#FBD79B', subtle: '#FEF0D9', default: '#C47E07' },
+    ],
     ['pupPrimary', { emphasis: '#0052A3', hover: '#47A3FF', muted: '#0A85FF', default: '#0066CC' }],
     ['pupAccent', { emphasis: '#A35200', muted: '#FF850A', default: '#CC6600' }],
     ['accent', { subtle: '#F2F2F2', disabled: '#999999' }],

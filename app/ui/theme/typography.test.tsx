@@ -3,7 +3,14 @@ import { Text } from 'react-native';
 import { typography, type TypographyName } from './typography';
 
 const names = Object.keys(typography) as TypographyName[];
-const VARIANT_WEIGHT = { Regular: '400', SemiBold: '600', Bold: '700', ExtraBold: '800', Underline: '400', UpperCase: '400' };
+const VARIANT_WEIGHT = {
+  Regular: '400',
+  SemiBold: '600',
+  Bold: '700',
+  ExtraBold: '800',
+  Underline: '400',
+  UpperCase: '400',
+};
 
 describe('typography', () => {
   it('holds exactly 64 styles, all in Inter', () => {
@@ -13,7 +20,9 @@ describe('typography', () => {
 
   it('weights each style by its variant, apart from displayOneSemiBold', () => {
     const wrong = names.flatMap((n) => {
-      const variant = /(Regular|SemiBold|ExtraBold|Bold|Underline|UpperCase)(FiveLH|5LH|8LH)?$/.exec(n)?.[1] as keyof typeof VARIANT_WEIGHT;
+      const variant = /(Regular|SemiBold|ExtraBold|Bold|Underline|UpperCase)(FiveLH|5LH|8LH)?$/.exec(
+        n,
+      )?.[1] as keyof typeof VARIANT_WEIGHT;
       return typography[n].fontWeight === VARIANT_WEIGHT[variant] ? [] : [n];
     });
     expect(wrong).toEqual(['displayOneSemiBold']);
@@ -41,8 +50,12 @@ describe('typography', () => {
   });
 
   it('decorates only the Underline and UpperCase styles', () => {
-    expect(names.filter((n) => 'textDecorationLine' in typography[n]).every((n) => n.endsWith('Underline'))).toBe(true);
-    expect(names.filter((n) => 'textTransform' in typography[n]).every((n) => n.endsWith('UpperCase'))).toBe(true);
+    expect(
+      names.filter((n) => 'textDecorationLine' in typography[n]).every((n) => n.endsWith('Underline')),
+    ).toBe(true);
+    expect(names.filter((n) => 'textTransform' in typography[n]).every((n) => n.endsWith('UpperCase'))).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -52,7 +65,8 @@ describe('typography', () => {
   ] as const)('draws %s on the page with a colour laid over it', (name, declarations) => {
     render(<Text style={[typography[name], { color: '#123456' }]}>Mixed Case</Text>);
     const inline = screen.getByText('Mixed Case').getAttribute('style') ?? '';
-    for (const declaration of [...declarations, 'font-family: Inter', 'color: rgb(18, 52, 86)']) expect(inline).toContain(declaration);
+    for (const declaration of [...declarations, 'font-family: Inter', 'color: rgb(18, 52, 86)'])
+      expect(inline).toContain(declaration);
     expect(typography[name]).not.toHaveProperty('color');
   });
 });

@@ -4,7 +4,16 @@ import { FontFamily } from '../../../platform/fonts';
 type Weight = '400' | '600' | '700' | '800';
 
 export type TypographyStyle = Readonly<
-  Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'fontWeight' | 'textAlign' | 'textDecorationLine' | 'textTransform'>
+  Pick<
+    TextStyle,
+    | 'fontFamily'
+    | 'fontSize'
+    | 'lineHeight'
+    | 'fontWeight'
+    | 'textAlign'
+    | 'textDecorationLine'
+    | 'textTransform'
+  >
 >;
 
 function text(fontSize: number, lineHeight: number, fontWeight: Weight): TypographyStyle {
