@@ -28,10 +28,9 @@ const depsRolldownOptions = {
   resolve: { extensions: webExtensions },
 } as DepsRolldownOptions;
 
-const settings = resolveSettings();
 const isTest = process.env.VITEST === 'true';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   root: 'web',
   envDir: false,
   plugins: [jsxInNodeModules()],
@@ -44,7 +43,7 @@ export default defineConfig({
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-    __APP_SETTINGS__: JSON.stringify(settings),
+    __APP_SETTINGS__: JSON.stringify(resolveSettings(process.env, mode === 'production')),
   },
   server: { port: 5173, strictPort: false, fs: { allow: ['..'] } },
   build: {
@@ -73,4 +72,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

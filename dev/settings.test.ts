@@ -23,3 +23,10 @@ describe('resolveSettings', () => {
     expect(Object.keys(resolveSettings({ UNRELATED: 'x' })).sort()).toEqual([...SETTING_KEYS].sort());
   });
 });
+
+describe('resolveSettings for a production build', () => {
+  it('keeps the device hooks off unless DEVICE_HOOKS is set', () => {
+    expect(resolveSettings({}, true).DEVICE_HOOKS).toBe('0');
+    expect(resolveSettings({ DEVICE_HOOKS: '1' }, true).DEVICE_HOOKS).toBe('1');
+  });
+});

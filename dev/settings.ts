@@ -31,9 +31,13 @@ export type Settings = Record<SettingKey, string>;
 
 const developmentFile = fileURLToPath(new URL('./settings.development.json', import.meta.url));
 
-/** Environment variables of the same name win over the development file. */
-export function resolveSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+/**
+ * Environment variables of the same name win over the development file. A production build never
+ * exposes the device hooks unless DEVICE_HOOKS is set explicitly.
+ */
+export function resolveSettings(env: NodeJS.ProcessEnv = process.env, production = false): Settings {
   const defaults = JSON.parse(readFileSync(developmentFile, 'utf8')) as Partial<Settings>;
+  if (production) defaults.DEVICE_HOOKS = '0';
   const out = {} as Settings;
   for (const key of SETTING_KEYS) out[key] = env[key] ?? defaults[key] ?? '';
   return out;
