@@ -1,0 +1,2 @@
+export { NavigationModel } from './model';
+export type * from './types';
