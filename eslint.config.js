@@ -39,6 +39,7 @@ export default tseslint.config(
             { name: 'react-native-web', message: 'Import from react-native; web-only pieces live in platform/.' },
             { name: 'amazon-cognito-identity-js', message: 'Use platform/userPool.' },
             { name: 'idb-keyval', message: 'Use platform/storage.' },
+            { name: 'react-native-svg', message: 'Use platform/vectorGraphics.' },
           ],
         },
       ],

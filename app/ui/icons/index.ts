@@ -1,0 +1,16 @@
+export type { DrawingProps } from './Drawing';
+export { SignIcon, SignDisabledIcon } from './SignIcons';
+export { CalendarIcon, CalendarDateIcon } from './CalendarIcons';
+export { LocationPinIcon } from './LocationPinIcon';
+export { RadioOffIcon, RadioOnIcon } from './RadioIcons';
+export { EditPencilIcon } from './EditPencilIcon';
+export { StatusCheckIcon, StatusCrossIcon, StatusBlockedIcon } from './StatusIcons';
+export { ModalSuccessIcon, ModalInfoIcon, ModalErrorIcon } from './ModalIcons';
+export { DownloadIcon } from './DownloadIcon';
+export { CopyIcon, OpenLinkIcon } from './LinkIcons';
+export { SchoolCapIcon } from './SchoolCapIcon';
+export { PendingApprovalIllustration } from './illustrations/PendingApprovalIllustration';
+export { NoSchoolsIllustration } from './illustrations/NoSchoolsIllustration';
+export { BookingClosedIllustration } from './illustrations/BookingClosedIllustration';
+export { UnsubscribeIllustration } from './illustrations/UnsubscribeIllustration';
+export { SwitchOnIcon, SwitchOffIcon } from './illustrations/SwitchIcons';
