@@ -1,0 +1,3 @@
+export { BackHandler, pressHardwareBack } from './backHandler';
+export { bindBrowserBack } from './browserBack';
+export type { BackHandlerApi, BackHandlerSubscription, BackPressHandler } from './types';
