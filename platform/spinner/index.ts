@@ -1,0 +1,1 @@
+export { LargeSpinner, type LargeSpinnerProps } from './LargeSpinner';
