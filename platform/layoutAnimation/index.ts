@@ -1,0 +1,6 @@
+export {
+  easeNextLayout,
+  enableLayoutAnimations,
+  springNextLayout,
+  type SpringLayoutOptions,
+} from './layoutAnimation';

@@ -1,0 +1,38 @@
+import { LayoutAnimation, Platform, UIManager } from 'react-native';
+
+export interface SpringLayoutOptions {
+  /** the whole animation, in ms */
+  duration: number;
+  /** springiness of views that appear (scale) */
+  createDamping: number;
+  /** springiness of views that change (scale) */
+  updateDamping: number;
+}
+
+/**
+ * The next layout change springs into place: the toolkit's spring preset, or one tuned by `options`.
+ * On the web the toolkit applies the change at once, without animating.
+ */
+export function springNextLayout(options?: SpringLayoutOptions): void {
+  if (!options) {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+    return;
+  }
+  const { spring } = LayoutAnimation.Types;
+  const { scaleXY } = LayoutAnimation.Properties;
+  LayoutAnimation.configureNext({
+    duration: options.duration,
+    create: { type: spring, property: scaleXY, springDamping: options.createDamping },
+    update: { type: spring, property: scaleXY, springDamping: options.updateDamping },
+  });
+}
+
+/** The next layout change eases in and out. */
+export function easeNextLayout(): void {
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+}
+
+/** Android animates layout changes only once asked to; other platforms ignore this. */
+export function enableLayoutAnimations(): void {
+  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
