@@ -100,11 +100,16 @@ export const resendEmailInitialState: Slice<ResendEmailFields> = Map<ResendEmail
 });
 export const resendEmailReducer = handlesNothing(resendEmailInitialState);
 
-export type SendVerificationCodeFields = { error?: ErrorField; emailResponse: unknown; validationResponse: unknown };
-export const sendVerificationCodeInitialState: Slice<SendVerificationCodeFields> = Map<SendVerificationCodeFields>({
-  emailResponse: null,
-  validationResponse: null,
-});
+export type SendVerificationCodeFields = {
+  error?: ErrorField;
+  emailResponse: unknown;
+  validationResponse: unknown;
+};
+export const sendVerificationCodeInitialState: Slice<SendVerificationCodeFields> =
+  Map<SendVerificationCodeFields>({
+    emailResponse: null,
+    validationResponse: null,
+  });
 export const sendVerificationCodeReducer = handlesNothing(sendVerificationCodeInitialState);
 
 // ---- Feed, posts and notifications ----
@@ -238,16 +243,29 @@ export const businessDirectoryInitialState: Slice<BusinessDirectoryFields> = Map
 });
 export const businessDirectoryReducer = handlesNothing(businessDirectoryInitialState);
 
-export type BusinessDirectoryDetailFields = { progress?: boolean; businessDetail: unknown; error: ErrorField };
+export type BusinessDirectoryDetailFields = {
+  progress?: boolean;
+  businessDetail: unknown;
+  error: ErrorField;
+};
 export const businessDirectoryDetailInitialState: Slice<BusinessDirectoryDetailFields> =
   Map<BusinessDirectoryDetailFields>({ businessDetail: [], error: '' });
 export const businessDirectoryDetailReducer = handlesNothing(businessDirectoryDetailInitialState);
 
 export type CategoriesIdFields = { progress?: boolean; item: unknown; error: ErrorField };
-export const categoriesIdInitialState: Slice<CategoriesIdFields> = Map<CategoriesIdFields>({ item: {}, error: '' });
+export const categoriesIdInitialState: Slice<CategoriesIdFields> = Map<CategoriesIdFields>({
+  item: {},
+  error: '',
+});
 export const categoriesIdReducer = handlesNothing(categoriesIdInitialState);
 
-export type CategoryListFields = { progress?: boolean; page: number; entries: List; error: ErrorField; screenId: string };
+export type CategoryListFields = {
+  progress?: boolean;
+  page: number;
+  entries: List;
+  error: ErrorField;
+  screenId: string;
+};
 export const categoryEntriesInitialState: Slice<CategoryListFields> = Map<CategoryListFields>({
   page: 0,
   entries: [],
@@ -383,12 +401,18 @@ export const schoolServicesInitialState: Slice<SchoolServicesFields> = Map<Schoo
 });
 export const schoolServicesReducer = handlesNothing(schoolServicesInitialState);
 
-export type SchoolSubcategoriesFields = { progress?: boolean; page: number; subcategories: List; error: ErrorField };
-export const schoolSubcategoriesInitialState: Slice<SchoolSubcategoriesFields> = Map<SchoolSubcategoriesFields>({
-  page: 0,
-  subcategories: [],
-  error: '',
-});
+export type SchoolSubcategoriesFields = {
+  progress?: boolean;
+  page: number;
+  subcategories: List;
+  error: ErrorField;
+};
+export const schoolSubcategoriesInitialState: Slice<SchoolSubcategoriesFields> =
+  Map<SchoolSubcategoriesFields>({
+    page: 0,
+    subcategories: [],
+    error: '',
+  });
 export const schoolSubcategoriesReducer = handlesNothing(schoolSubcategoriesInitialState);
 
 export type SubcategoriesIdFields = { progress?: boolean; item: unknown; error: ErrorField };
@@ -495,9 +519,10 @@ export const eformsInitialState: Slice<EformsFields> = Map<EformsFields>({
 export const eformsReducer = handlesNothing(eformsInitialState);
 
 export type EFormsWithRememberMeFields = { formsWithRememberMe: List };
-export const eFormsWithRememberMeInitialState: Slice<EFormsWithRememberMeFields> = Map<EFormsWithRememberMeFields>({
-  formsWithRememberMe: [],
-});
+export const eFormsWithRememberMeInitialState: Slice<EFormsWithRememberMeFields> =
+  Map<EFormsWithRememberMeFields>({
+    formsWithRememberMe: [],
+  });
 export const eFormsWithRememberMeReducer = handlesNothing(eFormsWithRememberMeInitialState);
 
 export type PaymentFields = { progress?: boolean; clientToken?: string; error: ErrorField };

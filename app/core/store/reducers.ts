@@ -3,7 +3,12 @@ import { auditInitialState, auditReducer } from './audit/slice';
 import { listInitialState, listReducer } from './listSlice';
 import { migrationReducer } from './migrationSlice';
 import * as features from './placeholderSlices';
-import { initialAppStateInitialState, initialAppStateReducer, rootInitialState, rootReducer } from './rootSlice';
+import {
+  initialAppStateInitialState,
+  initialAppStateReducer,
+  rootInitialState,
+  rootReducer,
+} from './rootSlice';
 
 /** Every slice of the store under its key; the state type is derived from this table. */
 export const reducers = {

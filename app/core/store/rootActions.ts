@@ -11,7 +11,10 @@ export const loggedIn = () => ({ type: ActionTypes.ROOT_SCREEN, root: NAVIGATION
 /** Switches the root to the signed-out stack only; requesting a logout is a separate action. */
 export const logOut = () => ({ type: ActionTypes.ROOT_SCREEN, root: NAVIGATION_FLOW.UNAUTHENTICATED });
 
-export const changeConnection = (isConnected: boolean) => ({ type: ActionTypes.CHANGE_CONNECTION, isConnected });
+export const changeConnection = (isConnected: boolean) => ({
+  type: ActionTypes.CHANGE_CONNECTION,
+  isConnected,
+});
 
 /** An app-level error to show once: a text or a record whose `message` is shown; none clears it. */
 export const setError = (error?: RootError) => ({ type: ActionTypes.ROOT_ERROR, error });
@@ -26,7 +29,10 @@ export const getMetadataSuccess = (metadata: AppMetadataRecord) => ({
 export const setTheme = (themeMode: ThemMode) => ({ type: ActionTypes.SET_THEME, themeMode });
 
 /** No id clears the choice. */
-export const setSelectedSchool = (schoolId?: SchoolId) => ({ type: ActionTypes.SET_SELECTED_SCHOOL, schoolId });
+export const setSelectedSchool = (schoolId?: SchoolId) => ({
+  type: ActionTypes.SET_SELECTED_SCHOOL,
+  schoolId,
+});
 
 export const setReadyToSetNavigationRoot = (readyToSetNavigationRoot: boolean) => ({
   type: ActionTypes.READY_TO_SET_NAVIGATION_ROOT,

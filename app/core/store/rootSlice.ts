@@ -72,7 +72,8 @@ export const selectProgress = (state: RootState): boolean | undefined => selectR
 export const selectRootScreen = (state: RootState): NavigationFlow => selectRoot(state).get('root_screen');
 export const selectIsConnected = (state: RootState): boolean => selectRoot(state).get('isConnected');
 export const selectRootError = (state: RootState): RootError | undefined => selectRoot(state).get('error');
-export const selectMetadata = (state: RootState): AppMetadataRecord | undefined => selectRoot(state).get('metadata');
+export const selectMetadata = (state: RootState): AppMetadataRecord | undefined =>
+  selectRoot(state).get('metadata');
 export const selectThemeMode = (state: RootState): ThemMode => selectRoot(state).get('themeMode');
 export const selectSelectedSchoolId = (state: RootState): SchoolId | undefined =>
   selectRoot(state).get('selectedSchoolId');

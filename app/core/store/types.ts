@@ -16,10 +16,7 @@ type LogoutSuccessAction = { readonly type: typeof ActionTypes.LOGOUT_SUCCESS };
 
 /** Every action of the app. A feature adds its creators module here with one line. */
 export type AppAction =
-  | ActionsOf<typeof RootActions>
-  | ActionsOf<typeof AuditActions>
-  | LogoutSuccessAction
-  | RestoreAction;
+  ActionsOf<typeof RootActions> | ActionsOf<typeof AuditActions> | LogoutSuccessAction | RestoreAction;
 
 /** The whole state: an Immutable map from slice key to slice, derived from the reducers. */
 export type RootState = MapOf<SlicesRecord>;

@@ -45,8 +45,11 @@ export function auditReducer(slice: AuditSlice = auditInitialState, action: AppA
 }
 
 export const selectAudit = (state: RootState): AuditSlice => state.get('audit');
-export const selectAuditLogs = (state: RootState): ReadonlyArray<AuditRecord> => selectAudit(state).get('logs');
-export const selectAuditUserEmail = (state: RootState): string | undefined => selectAudit(state).get('userEmail');
+export const selectAuditLogs = (state: RootState): ReadonlyArray<AuditRecord> =>
+  selectAudit(state).get('logs');
+export const selectAuditUserEmail = (state: RootState): string | undefined =>
+  selectAudit(state).get('userEmail');
 export const selectCloudUploadInProgress = (state: RootState): boolean =>
   selectAudit(state).get('cloudUploadInProgress');
-export const selectLastUploadedTime = (state: RootState): number => selectAudit(state).get('lastUploadedTime');
+export const selectLastUploadedTime = (state: RootState): number =>
+  selectAudit(state).get('lastUploadedTime');

@@ -1,0 +1,351 @@
+import { call, select, take } from 'redux-saga/effects';
+import {
+  createMemoryKeyValueStore,
+  createMemorySecureStore,
+  type KeyValueStore,
+} from '../../../platform/storage';
+import { ActionTypes } from './actionTypes';
+import { storeLog, storeUserEmail } from './audit/actions';
+import { initialState } from './reducers';
+import { PERSISTED_SLICES } from './restoreAction';
+import { changeConnection, getMetadata, loggedIn, setTheme } from './rootActions';
+import { createTestStore } from './testStore';
+import type { RootState } from './types';
+
+const record = (fields: Record<string, unknown>) => JSON.stringify(fields);
+const VERSION_0 = { 'persist:migration': record({ version: 0 }) };
+
+async function launch(...args: Parameters<typeof createTestStore>) {
+  const launched = createTestStore(...args);
+  await launched.restored;
+  await launched.whenWritten();
+  return launched;
+}
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+describe('launching the store', () => {
+  it('first launch: the initial state stands and version 0 is stored', async () => {
+    const { store, storage } = await launch();
+    const state = store.getState();
+    expect(state.getIn(['root', 'root_screen'])).toBe('welcome');
+    for (const [key, slice] of initialState.entries()) expect(state.get(key)).toBe(slice);
+    expect(state.get('migration')).toEqual({ version: 0 });
+    expect(await storage.getItem('persist:migration')).toBe(record({ version: 0 }));
+  });
+
+  it('relaunch: what the last run stored comes back, merged over the initial records', async () => {
+    const first = await launch();
+    first.store.dispatch(loggedIn());
+    first.store.dispatch(setTheme('DARK'));
+    first.store.dispatch(storeUserEmail('ann@example.org'));
+    first.store.dispatch(
+      storeLog({ type: 'INFO', created: 1, description: 'LOG_IN: x', email: 'ann@example.org' }),
+    );
+    await first.whenWritten();
+    await first.storage.setItem(
+      'persist:profile',
+      record({ profile: { email: 'ann@example.org' }, zoneInfo: 'UTC' }),
+    );
+    await first.storage.setItem('persist:notifications', record({ count: 3 }));
+
+    const { store } = await launch({ storage: first.storage, secureStorage: first.secureStorage });
+    const state = store.getState();
+    expect(state.getIn(['root', 'root_screen'])).toBe('after_login');
+    expect(state.getIn(['root', 'themeMode'])).toBe('DARK');
+    expect(state.getIn(['audit', 'userEmail'])).toBe('ann@example.org');
+    expect(state.getIn(['audit', 'logs'])).toHaveLength(1);
+    expect(state.getIn(['profile', 'zoneInfo'])).toBe('UTC');
+    // a field the stored record lacks keeps its initial value
+    expect(state.getIn(['profile', 'editSuccess'])).toBe(false);
+    expect(state.getIn(['notifications', 'count'])).toBe(3);
+    expect(state.getIn(['notifications', 'notifications'])).toEqual([]);
+  });
+
+  it.each([
+    ['no migration record', {}],
+    ['a migration record without a version', { 'persist:migration': record({}) }],
+    ['another version', { 'persist:migration': record({ version: 1 }) }],
+  ])('discards a stored state with %s: the user starts signed out', async (_case, migration) => {
+    const storage = createMemoryKeyValueStore({
+      ...migration,
+      'persist:root': record({ root_screen: 'after_login' }),
+      'persist:login': record({ userEmail: 'ann@example.org' }),
+    });
+    const { store } = await launch({ storage });
+    expect(store.getState().getIn(['root', 'root_screen'])).toBe('welcome');
+    expect(store.getState().get('login')).toBe(initialState.get('login'));
+    expect(await storage.getItem('persist:migration')).toBe(record({ version: 0 }));
+  });
+
+  it('never restores nor writes the blacklisted slices', async () => {
+    const storage = createMemoryKeyValueStore({
+      ...VERSION_0,
+      'persist:dashboard': record({ myFeed: [{ id: 1 }] }),
+      'persist:register': record({ email: 'x@example.org' }),
+      'persist:initialAppState': record({ readyToSetNavigationRoot: true }),
+    });
+    const { store, whenWritten } = await launch({ storage });
+    const state = store.getState();
+    for (const key of ['dashboard', 'register', 'initialAppState'] as const) {
+      expect(state.get(key)).toBe(initialState.get(key));
+    }
+    store.dispatch(loggedIn());
+    await whenWritten();
+    const written = [...(storage as ReturnType<typeof createMemoryKeyValueStore>).items.keys()];
+    const persistedKeys = PERSISTED_SLICES.map((slice) => `persist:${slice}`);
+    expect(written.filter((key) => !persistedKeys.includes(key)).sort()).toEqual([
+      'persist:dashboard',
+      'persist:initialAppState',
+      'persist:register',
+    ]);
+    expect(await storage.getItem('persist:dashboard')).toBe(record({ myFeed: [{ id: 1 }] }));
+  });
+});
+
+describe('the action buffer', () => {
+  it('applies actions dispatched before the restore after it, in dispatch order', async () => {
+    const gate = deferred();
+    const inner = createMemoryKeyValueStore({
+      ...VERSION_0,
+      'persist:root': record({ root_screen: 'after_login', themeMode: 'LIGHT', isConnected: false }),
+    });
+    const storage: KeyValueStore = {
+      ...inner,
+      getItem: async (key) => (await gate.promise, inner.getItem(key)),
+    };
+    const seenByFlow: unknown[] = [];
+    function* connectionWatcher() {
+      try {
+        const action: ReturnType<typeof changeConnection> = yield take(ActionTypes.CHANGE_CONNECTION);
+        const held: boolean = yield select((state: RootState) => state.getIn(['root', 'isConnected']));
+        seenByFlow.push([action.isConnected, held]);
+      } catch (error) {
+        seenByFlow.push(error);
+      }
+    }
+    const stored = createTestStore({ storage, flows: [connectionWatcher] });
+    const { store } = stored;
+    const seen: unknown[] = [];
+    store.subscribe(() => {
+      const root = store.getState().get('root');
+      seen.push([root.get('root_screen'), root.get('isConnected'), root.get('themeMode')]);
+    });
+
+    store.dispatch(changeConnection(true));
+    store.dispatch(setTheme('DARK'));
+    store.dispatch(setTheme('LIGHT'));
+    // the flow saw its action at once; reducers and listeners have seen nothing yet
+    expect(seenByFlow).toEqual([[true, false]]);
+    expect(seen).toEqual([]);
+    expect(store.getState().getIn(['root', 'root_screen'])).toBe('welcome');
+
+    gate.resolve();
+    await stored.restored;
+    expect(seen).toEqual([
+      ['after_login', false, 'LIGHT'],
+      ['after_login', true, 'LIGHT'],
+      ['after_login', true, 'DARK'],
+      ['after_login', true, 'LIGHT'],
+    ]);
+    // flows are not offered the held actions a second time
+    expect(seenByFlow).toHaveLength(1);
+  });
+});
+
+describe('flows', () => {
+  it('a take-loop busy with one request does not see a second of its type', async () => {
+    const requests: Array<ReturnType<typeof deferred<void>>> = [];
+    let served = 0;
+    function* metadataFlow() {
+      while (true) {
+        try {
+          yield take(ActionTypes.GET_METADATA);
+          served += 1;
+          const answer = deferred<void>();
+          requests.push(answer);
+          yield call(() => answer.promise);
+        } catch {
+          return;
+        }
+      }
+    }
+    const { store } = await launch({ flows: [metadataFlow] });
+    store.dispatch(getMetadata());
+    store.dispatch(getMetadata());
+    expect(served).toBe(1);
+    requests[0].resolve();
+    await requests[0].promise;
+    await Promise.resolve();
+    store.dispatch(getMetadata());
+    expect(served).toBe(2);
+  });
+
+  it('a flow that fails ends alone; the others go on serving', async () => {
+    let served = 0;
+    function* failing() {
+      try {
+        yield take(ActionTypes.GET_METADATA);
+      } catch {
+        return;
+      }
+      throw new Error('boom');
+    }
+    function* counting() {
+      while (true) {
+        try {
+          yield take(ActionTypes.GET_METADATA);
+          served += 1;
+        } catch {
+          return;
+        }
+      }
+    }
+    const { store } = await launch({ flows: [failing, counting] });
+    store.dispatch(getMetadata());
+    store.dispatch(getMetadata());
+    expect(served).toBe(2);
+  });
+});
+
+describe('persistence', () => {
+  it('writes nothing and keeps the same state for an action that changes nothing', async () => {
+    const inner = createMemoryKeyValueStore();
+    let writes = 0;
+    const storage: KeyValueStore = {
+      ...inner,
+      setItem: (key, value) => ((writes += 1), inner.setItem(key, value)),
+    };
+    const { store, whenWritten } = await launch({ storage });
+    writes = 0;
+    const before = store.getState();
+    store.dispatch(getMetadata());
+    store.dispatch(setTheme('LIGHT'));
+    await whenWritten();
+    expect(store.getState()).toBe(before);
+    expect(writes).toBe(0);
+  });
+
+  it('writes only the slice that changed, under its own key', async () => {
+    const inner = createMemoryKeyValueStore();
+    const keys: string[] = [];
+    const storage: KeyValueStore = {
+      ...inner,
+      setItem: (key, value) => (keys.push(key), inner.setItem(key, value)),
+    };
+    const { store, whenWritten } = await launch({ storage });
+    keys.length = 0;
+    store.dispatch(setTheme('DARK'));
+    await whenWritten();
+    expect(keys).toEqual(['persist:root']);
+  });
+});
+
+describe('secrets at rest', () => {
+  it('joins the secrets kept in protected storage to their slices', async () => {
+    const storage = createMemoryKeyValueStore({
+      ...VERSION_0,
+      'persist:login': record({ userEmail: 'ann@example.org' }),
+    });
+    const secureStorage = createMemorySecureStore({
+      'persist:login.token': JSON.stringify('legacy-token'),
+      'persist:login.refreshToken': JSON.stringify('refresh-1'),
+    });
+    const { store } = await launch({ storage, secureStorage });
+    const login = store.getState().get('login');
+    expect(login.get('token')).toBe('legacy-token');
+    expect(login.get('refreshToken')).toBe('refresh-1');
+    expect(login.get('cognitoToken')).toBe('');
+  });
+
+  it('moves secrets an earlier build left in plain storage into protected storage', async () => {
+    const storage = createMemoryKeyValueStore({
+      ...VERSION_0,
+      'persist:login': record({
+        token: 'plain-token',
+        cognitoToken: 'plain-cognito',
+        userEmail: 'ann@example.org',
+      }),
+      'persist:eFormsWithRememberMe': record({ formsWithRememberMe: [{ formId: 3, password: 'form-pass' }] }),
+    });
+    const secureStorage = createMemorySecureStore();
+    const { store } = await launch({ storage, secureStorage });
+    expect(store.getState().getIn(['login', 'token'])).toBe('plain-token');
+
+    expect(await storage.getItem('persist:login')).not.toMatch(/plain-token|plain-cognito/);
+    expect(JSON.parse((await storage.getItem('persist:login')) ?? '{}')).toMatchObject({
+      userEmail: 'ann@example.org',
+    });
+    expect(await storage.getItem('persist:eFormsWithRememberMe')).not.toContain('form-pass');
+    expect(await secureStorage.get('persist:login.token')).toBe(JSON.stringify('plain-token'));
+    expect(await secureStorage.get('persist:login.cognitoToken')).toBe(JSON.stringify('plain-cognito'));
+    expect(
+      JSON.parse((await secureStorage.get('persist:eFormsWithRememberMe.formsWithRememberMe')) ?? '[]'),
+    ).toEqual([{ formId: 3, password: 'form-pass' }]);
+  });
+});
+
+describe('damaged or unreadable storage', () => {
+  it('leaves out a slice that cannot be decoded and restores the rest', async () => {
+    const storage = createMemoryKeyValueStore({
+      ...VERSION_0,
+      'persist:root': '{"root_screen": "after_lo',
+      'persist:audit': record([1, 2] as unknown as Record<string, unknown>),
+      'persist:notifications': 'null',
+      'persist:profile': record({ zoneInfo: 'Europe/Paris' }),
+      'persist:login': record({ userEmail: 'ann@example.org' }),
+    });
+    const secureStorage = createMemorySecureStore({ 'persist:login.token': '{broken' });
+    const { store } = await launch({ storage, secureStorage });
+    const state = store.getState();
+    expect(state.get('root')).toBe(initialState.get('root'));
+    expect(state.get('audit')).toBe(initialState.get('audit'));
+    expect(state.get('notifications')).toBe(initialState.get('notifications'));
+    expect(state.getIn(['profile', 'zoneInfo'])).toBe('Europe/Paris');
+    expect(state.getIn(['login', 'userEmail'])).toBe('ann@example.org');
+    expect(state.getIn(['login', 'token'])).toBe('');
+  });
+
+  it.each([
+    ['plain storage', 'storage'],
+    ['protected storage', 'secure'],
+  ] as const)('still releases the buffer when %s cannot be read', async (_case, which) => {
+    const refuse = () => Promise.reject(new Error('storage unavailable'));
+    const storage = createMemoryKeyValueStore({
+      ...VERSION_0,
+      'persist:root': record({ root_screen: 'after_login' }),
+    });
+    const secureStorage = createMemorySecureStore();
+    const launched = createTestStore({
+      storage: which === 'storage' ? { ...storage, getItem: refuse } : storage,
+      secureStorage: which === 'secure' ? { ...secureStorage, get: refuse } : secureStorage,
+    });
+    launched.store.dispatch(changeConnection(true));
+    await launched.restored;
+    const state = launched.store.getState();
+    expect(state.getIn(['root', 'root_screen'])).toBe('welcome');
+    expect(state.getIn(['root', 'isConnected'])).toBe(true);
+    expect(state.get('migration')).toEqual({ version: 0 });
+  });
+
+  it('clears a stored busy flag and a stored upload flag at restore', async () => {
+    const storage = createMemoryKeyValueStore({
+      ...VERSION_0,
+      'persist:root': record({ root_screen: 'after_login', progress: true }),
+      'persist:audit': record({ cloudUploadInProgress: true, logs: [], lastUploadedTime: 5 }),
+    });
+    const { store } = await launch({ storage });
+    const state = store.getState();
+    expect(state.get('root').has('progress')).toBe(false);
+    expect(state.getIn(['root', 'root_screen'])).toBe('after_login');
+    expect(state.getIn(['audit', 'cloudUploadInProgress'])).toBe(false);
+    expect(state.getIn(['audit', 'lastUploadedTime'])).toBe(5);
+    expect(JSON.parse((await storage.getItem('persist:audit')) ?? '{}')).toMatchObject({
+      cloudUploadInProgress: false,
+    });
+  });
+});

@@ -1,0 +1,81 @@
+import { applyMiddleware, legacy_createStore } from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { KeyValueStore, SecureStore } from '../../../platform/storage';
+import { createActionBuffer } from './actionBuffer';
+import { combineReducers } from './combineReducers';
+import { flows as flowTable } from './flows';
+import { readStoredSlices, startPersistence } from './persistence';
+import { initialState, reducers } from './reducers';
+import { withRestore } from './restore';
+import { restore, RESTORE, type StoredSlices } from './restoreAction';
+import type { AppStore, RootState } from './types';
+
+export interface StoreDeps {
+  /** The persisted key-value store for the persisted slices. */
+  storage: KeyValueStore;
+  /** Protected storage for the secret fields. */
+  secureStorage: SecureStore;
+  /** The flows to start; the app's flow table unless a test gives its own. */
+  flows?: ReadonlyArray<Saga<[]>>;
+  /** Diagnostic lines; they name slices and fields, never values. */
+  log?: (line: string) => void;
+}
+
+export interface ConfiguredStore {
+  store: AppStore;
+  /** Settles once the restore action has been dispatched and the held actions released. */
+  restored: Promise<void>;
+  /** Settles once every change seen so far is written to storage. */
+  whenWritten(): Promise<void>;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function restoreReport(slices: StoredSlices): string {
+  const keys = Object.keys(slices);
+  if (keys.length === 0) return 'restore: nothing stored';
+  return slices.migration?.version === 0
+    ? `restore: ${keys.join(', ')}`
+    : 'restore: stored state of another version discarded';
+}
+
+/**
+ * Builds the one store: the flow runner, then the action buffer released by the restore, the
+ * migration and restore around the combined reducer; then starts reading the stored state and
+ * starts the flows.
+ */
+export function configureStore({
+  storage,
+  secureStorage,
+  flows = flowTable,
+  log = console.debug,
+}: StoreDeps): ConfiguredStore {
+  const flowRunner = createSagaMiddleware({
+    onError: (error) => log(`flow stopped: ${describe(error)}`),
+  });
+  const state = initialState as unknown as RootState;
+  const reducer = withRestore(combineReducers(reducers), state);
+  const store = legacy_createStore(
+    reducer,
+    state,
+    applyMiddleware(flowRunner, createActionBuffer(RESTORE)),
+  ) as AppStore;
+
+  const persistence = startPersistence(store, storage, secureStorage, log);
+  const restored = readStoredSlices(storage, secureStorage)
+    .catch((error: unknown) => {
+      log(`restore: stored state unreadable (${describe(error)}); starting fresh`);
+      return {} satisfies StoredSlices;
+    })
+    .then((slices) => {
+      log(restoreReport(slices));
+      persistence.resume();
+      store.dispatch(restore(slices));
+    });
+
+  for (const flow of flows) flowRunner.run(flow);
+
+  return { store, restored, whenWritten: persistence.whenWritten };
+}

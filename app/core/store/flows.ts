@@ -1,0 +1,7 @@
+import type { Saga } from 'redux-saga';
+
+/**
+ * The background flows, in the order the store starts them. Each feature adds its flows here at
+ * its place in that order; each one runs on its own, so a flow that fails ends alone.
+ */
+export const flows: ReadonlyArray<Saga<[]>> = [];

@@ -1,0 +1,56 @@
+import type { Map } from 'immutable';
+import { RESTORE, type PersistedSliceKey, type StoredSlices } from './restoreAction';
+import type { MigrationRecord } from './migrationSlice';
+import type { AppAction, RootState } from './types';
+
+/** The shape of the stored state; a stored state of any other version is discarded. */
+export const CURRENT_VERSION = 0;
+
+type Keyed = Map<string, unknown>;
+type Reducer = (state: RootState | undefined, action: AppAction) => RootState;
+
+/** Version 0's step: nothing stored is kept, the app starts as after a fresh install. */
+function migrate(stored: StoredSlices): StoredSlices {
+  const version = stored.migration?.version;
+  return version === CURRENT_VERSION ? stored : {};
+}
+
+/** A stored field wins; a field the stored record lacks keeps its initial value. */
+function mergeOver(initial: Keyed, fields: Readonly<Record<string, unknown>>): Keyed {
+  return initial.withMutations((slice) => {
+    for (const [field, value] of Object.entries(fields)) slice.set(field, value);
+  });
+}
+
+/**
+ * Transient flags that must not survive a launch: a busy flag stored mid-logout would keep screens
+ * busy, and a stored upload flag would drop every new audit record, since no upload would end it.
+ */
+function clearTransientFlags(state: Keyed): Keyed {
+  return state
+    .update('root', (root) => (root as Keyed).remove('progress'))
+    .update('audit', (audit) => (audit as Keyed).set('cloudUploadInProgress', false));
+}
+
+/**
+ * Wraps the combined reducer: the restore action runs the migration, then merges each carried
+ * slice over its initial record. Every other action goes to the slice reducers.
+ */
+export function withRestore(reducer: Reducer, initialState: RootState): Reducer {
+  return (state, action) => {
+    if (action.type !== RESTORE) return reducer(state, action);
+    const carried = migrate(action.slices);
+    // walked by slice key; every carried key is a persisted slice of the table
+    const initial = initialState as unknown as Keyed;
+    let next = ((state ?? initialState) as unknown as Keyed).withMutations((restored) => {
+      for (const [key, fields] of Object.entries(carried) as Array<
+        [PersistedSliceKey, Record<string, unknown>]
+      >) {
+        if (key === 'migration') continue;
+        restored.set(key, mergeOver(initial.get(key) as Keyed, fields));
+      }
+    });
+    next = clearTransientFlags(next).set('migration', { version: CURRENT_VERSION } satisfies MigrationRecord);
+    return next as unknown as RootState;
+  };
+}
