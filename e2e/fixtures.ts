@@ -25,6 +25,58 @@ export class BackendClient {
   async apiRequests(): Promise<RecordedRequest[]> {
     return (await this.requests()).filter((r) => r.path !== '');
   }
+
+  /** The last code the stand-in e-mailed to the address. */
+  async lastCode(email: string): Promise<string> {
+    const res = await fetch(`${this.url}__test/codes/${encodeURIComponent(email)}`);
+    if (!res.ok) throw new Error(`no code was sent to ${email}`);
+    return ((await res.json()) as { code: string }).code;
+  }
+
+  /** A signed-in session of a seeded account; a negative lifetime gives an expired id token. */
+  async session(email: string, idTokenTtlSeconds?: number): Promise<SessionTokens> {
+    return (await this.post('__test/session', { email, idTokenTtlSeconds })) as SessionTokens;
+  }
+
+  /** From now on the account's id tokens get HTTP 401; with `revokeRefresh` their refresh fails too. */
+  async expireTokens(email: string, revokeRefresh = false): Promise<void> {
+    await this.post('__test/tokens/expire', { email, revokeRefresh });
+  }
+
+  /** Fails the next `count` requests of `path` (see dev/backend/README.md). */
+  async fault(fault: BackendFault): Promise<void> {
+    await this.post('__test/faults', fault);
+  }
+
+  /** An account's state as the stand-in holds it. */
+  async account(email: string): Promise<Record<string, unknown>> {
+    const res = await fetch(`${this.url}__test/accounts/${encodeURIComponent(email)}`);
+    return (await res.json()) as Record<string, unknown>;
+  }
+
+  private async post(path: string, body: unknown): Promise<unknown> {
+    const res = await fetch(this.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    if (!res.ok) throw new Error(`${path} answered ${res.status}: ${await res.text()}`);
+    return res.json();
+  }
+}
+
+export interface SessionTokens {
+  email: string;
+  idToken: string;
+  refreshToken: string;
+  expiry: number;
+}
+
+export interface BackendFault {
+  path: string;
+  count?: number;
+  method?: string;
+  status?: number;
+  errorCode?: number;
+  errorMessage?: string;
+  delayMs?: number;
+  notJson?: boolean;
 }
 
 export const test = base.extend<{ backend: BackendClient }>({
