@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColors } from '../../theme/AppColors';
+import { AppColors, FontFamily } from '../../theme';
 
 export interface ButtonProps {
   text: string;
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   touchable: { flex: 1, justifyContent: 'center' },
   primary: { backgroundColor: AppColors.buttonNormal, borderWidth: 0 },
   secondary: { backgroundColor: 'white', borderWidth: 1, borderColor: AppColors.buttonNormal },
-  label: { fontFamily: 'Roboto', fontSize: 18, fontWeight: '500', textAlign: 'center' },
+  label: { fontFamily: FontFamily.Roboto, fontSize: 18, fontWeight: '500', textAlign: 'center' },
   primaryLabel: { color: 'white' },
   secondaryLabel: { color: AppColors.accentColor },
   veil: {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppColors } from '../../theme/AppColors';
+import { AppColors, FontFamily } from '../../theme';
 
 export interface ClickableTextProps {
   /** A line above the row, drawn only when non-empty. */
@@ -48,7 +48,7 @@ ClickableText.displayName = 'ClickableText';
 
 const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
-  topText: { color: AppColors.grey_700, fontFamily: 'Open Sans' },
+  topText: { color: AppColors.grey_700, fontFamily: FontFamily.OpenSansRegular },
   row: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
   tappable: { flexDirection: 'row', backgroundColor: 'transparent' },
 });

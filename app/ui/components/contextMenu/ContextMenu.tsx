@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../theme/AppColors';
+import { AppColors, FontFamily } from '../../theme';
 import { platformShadow } from '../shadow';
 
 export interface ContextMenuItem<Id extends string | number = string> {
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: 'rgba(0, 0, 0, 0.87)',
     lineHeight: 20,
-    fontFamily: 'Roboto-Regular',
+    fontFamily: FontFamily.RobotoRegular,
     marginLeft: 16,
     marginVertical: 14,
   },
