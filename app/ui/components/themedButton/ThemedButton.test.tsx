@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { PPButtonColor, PPButtonType, PPComponentSize } from '../../../core/config';
+import { PPButtonColor, PPComponentSize } from '../../../core/config';
 import { Theme } from '../../theme';
 import { renderWithStore } from '../testing/render';
 import { cssColor, pressIn, styleOf } from '../testing/style';
