@@ -1,14 +1,11 @@
-import { Ionicons as IoniconsFont, type IoniconsIconName } from '@react-native-vector-icons/ionicons';
-import {
-  MaterialDesignIcons as MaterialDesignIconsFont,
-  type MaterialDesignIconsIconName,
-} from '@react-native-vector-icons/material-design-icons';
-import {
-  MaterialIcons as MaterialIconsFont,
-  type MaterialIconsIconName,
-} from '@react-native-vector-icons/material-icons';
-import type { ColorValue, StyleProp, TextStyle } from 'react-native';
-import { resolveIoniconName, type LegacyIoniconName } from './ionicons';
+import ionGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
+import mdiGlyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
+import miGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
+import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { resolveIoniconName, type IoniconsIconName, type LegacyIoniconName } from './ionicons';
+
+export type MaterialIconsIconName = keyof typeof miGlyphs;
+export type MaterialDesignIconsIconName = keyof typeof mdiGlyphs;
 
 export interface IconProps<Name> {
   name: Name;
@@ -24,23 +21,42 @@ function accessibility(label: string | undefined) {
   return label ? { role: 'img' as const, accessibilityLabel: label } : { 'aria-hidden': true };
 }
 
-export function MaterialIcons({ accessibilityLabel, ...props }: IconProps<MaterialIconsIconName>) {
-  return <MaterialIconsFont {...props} {...accessibility(accessibilityLabel)} />;
+// Each set's glyph map and the family its font is registered under (see web.ts).
+function createIconSet<Name extends string>(glyphs: Readonly<Record<Name, number>>, fontFamily: string) {
+  const fontStyle: TextStyle = { fontFamily, fontWeight: 'normal', fontStyle: 'normal' };
+  return function Icon({
+    name,
+    size = 12,
+    color = 'black',
+    style,
+    accessibilityLabel,
+    testID,
+  }: IconProps<Name>) {
+    const codePoint: number | undefined = glyphs[name];
+    return (
+      <Text
+        selectable={false}
+        allowFontScaling={false}
+        testID={testID}
+        style={[{ fontSize: size, color }, style, fontStyle]}
+        {...accessibility(accessibilityLabel)}
+      >
+        {/* a name missing from the set shows as "?", so the slip is seen on screen */}
+        {codePoint === undefined ? '?' : String.fromCodePoint(codePoint)}
+      </Text>
+    );
+  };
 }
 
-export function MaterialDesignIcons({
-  accessibilityLabel,
-  ...props
-}: IconProps<MaterialDesignIconsIconName>) {
-  return <MaterialDesignIconsFont {...props} {...accessibility(accessibilityLabel)} />;
+export const MaterialIcons = createIconSet<MaterialIconsIconName>(miGlyphs, 'MaterialIcons-Regular');
+export const MaterialDesignIcons = createIconSet<MaterialDesignIconsIconName>(
+  mdiGlyphs,
+  'MaterialDesignIcons',
+);
+const IoniconsGlyphs = createIconSet<IoniconsIconName>(ionGlyphs, 'Ionicons');
+
+export function Ionicons({ name, ...props }: IconProps<IoniconsIconName | LegacyIoniconName>) {
+  return <IoniconsGlyphs {...props} name={resolveIoniconName(name)} />;
 }
 
-export function Ionicons({
-  accessibilityLabel,
-  name,
-  ...props
-}: IconProps<IoniconsIconName | LegacyIoniconName>) {
-  return <IoniconsFont {...props} name={resolveIoniconName(name)} {...accessibility(accessibilityLabel)} />;
-}
-
-export type { IoniconsIconName, LegacyIoniconName, MaterialDesignIconsIconName, MaterialIconsIconName };
+export type { IoniconsIconName, LegacyIoniconName };

@@ -1,5 +1,6 @@
 import glyphMap from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
-import type { IoniconsIconName } from '@react-native-vector-icons/ionicons';
+
+export type IoniconsIconName = keyof typeof glyphMap;
 
 /** Names from Ionicons 4 and earlier, which split each glyph into md- and ios- forms. */
 export type LegacyIoniconName = `md-${string}` | `ios-${string}`;
