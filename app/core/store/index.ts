@@ -50,3 +50,9 @@ export {
   selectLastUploadedTime,
 } from './audit/slice';
 export type { AuditRecord, AuditRecordType } from './audit/types';
+export { AuditEvents } from './audit/events';
+export { AuditLog, createAuditLog, UPLOAD_INTERVAL_MS } from './audit/auditLog';
+export type { AuditLogApi } from './audit/auditLog';
+export { configureStore } from './configureStore';
+export type { ConfiguredStore, StoreDeps } from './configureStore';
+export { flows } from './flows';
