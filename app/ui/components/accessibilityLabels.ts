@@ -9,4 +9,5 @@ export const AccessibilityLabels = Object.freeze({
   hidePassword: 'Hide password',
   subscribe: 'Subscribe',
   removeImage: 'Remove image',
+  loading: 'Loading',
 });
