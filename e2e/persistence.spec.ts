@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+/** The parts of the state this journey looks at, once the restore is done and every write landed. */
+async function settledState(page: Page) {
+  return page.evaluate(async () => {
+    const hooks = window.__store;
+    if (!hooks) throw new Error('store hooks are not exposed');
+    await hooks.restored;
+    await hooks.whenWritten();
+    const state = hooks.store.getState();
+    return {
+      root: state.get('root').toJS(),
+      audit: state.get('audit').toJS(),
+      initialAppState: state.get('initialAppState').toJS(),
+      login: { token: state.get('login').get('token'), userEmail: state.get('login').get('userEmail') },
+      stored: Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])),
+    };
+  });
+}
+
+test('what the app persisted survives a reload; blacklisted slices and secrets do not stay in storage', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Clubpost')).toBeVisible();
+  expect((await settledState(page)).stored['persist:migration']).toBe(JSON.stringify({ version: 0 }));
+
+  await page.evaluate(async () => {
+    const { store, whenWritten } = window.__store!;
+    store.dispatch({ type: 'ROOT_SCREEN', root: 'after_login' });
+    store.dispatch({ type: 'SET_THEME', themeMode: 'DARK' });
+    store.dispatch({ type: 'STORE_USER_EMAIL', email: 'ann@example.org' });
+    store.dispatch({
+      type: 'STORE_LOG',
+      log: {
+        type: 'INFO',
+        created: 1,
+        description: 'LOG_IN: Pressed continue button to login',
+        email: 'ann@example.org',
+      },
+    });
+    store.dispatch({ type: 'READY_TO_SET_NAVIGATION_ROOT', readyToSetNavigationRoot: true });
+    store.dispatch({ type: 'PROGRESS', progress: true });
+    await whenWritten();
+    // a session an earlier build kept in plain storage
+    localStorage.setItem(
+      'persist:login',
+      JSON.stringify({ userEmail: 'ann@example.org', token: 'legacy-session-token' }),
+    );
+  });
+
+  await page.reload();
+  await expect(page.getByText('Clubpost')).toBeVisible();
+  const relaunched = await settledState(page);
+  expect(relaunched.root).toMatchObject({ root_screen: 'after_login', themeMode: 'DARK' });
+  expect(relaunched.root).not.toHaveProperty('progress');
+  expect(relaunched.audit).toMatchObject({ userEmail: 'ann@example.org', cloudUploadInProgress: false });
+  expect(relaunched.audit.logs).toEqual([
+    {
+      type: 'INFO',
+      created: 1,
+      description: 'LOG_IN: Pressed continue button to login',
+      email: 'ann@example.org',
+    },
+  ]);
+  expect(relaunched.initialAppState).toEqual({ readyToSetNavigationRoot: false });
+  expect(relaunched.login).toEqual({ token: 'legacy-session-token', userEmail: 'ann@example.org' });
+  expect(Object.keys(relaunched.stored)).not.toContain('persist:initialAppState');
+  expect(JSON.stringify(relaunched.stored)).not.toContain('legacy-session-token');
+
+  // the session now comes from protected storage alone
+  await page.reload();
+  const again = await settledState(page);
+  expect(again.login.token).toBe('legacy-session-token');
+  expect(JSON.stringify(again.stored)).not.toContain('legacy-session-token');
+});
