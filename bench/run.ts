@@ -1,0 +1,14 @@
+import { auditRecords, unhandledActions } from './store';
+
+// Figures only: nothing here passes or fails.
+async function main(): Promise<void> {
+  console.log('Store: dispatching an action that no reducer handles');
+  console.table(await unhandledActions());
+  console.log('Store: writing audit records');
+  console.table(await auditRecords());
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
