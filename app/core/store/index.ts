@@ -56,3 +56,5 @@ export type { AuditLogApi } from './audit/auditLog';
 export { configureStore } from './configureStore';
 export type { ConfiguredStore, StoreDeps } from './configureStore';
 export { flows } from './flows';
+export { createTestStore } from './testStore';
+export type { TestStore } from './testStore';

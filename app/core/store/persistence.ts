@@ -1,4 +1,4 @@
-import type { Map } from 'immutable';
+import type { Map as ImmutableMap } from 'immutable';
 import type { KeyValueStore, SecureStore } from '../../../platform/storage';
 import { PERSISTED_SLICES, type PersistedSliceKey, type StoredSlices } from './restoreAction';
 import type { AppStore } from './types';
@@ -78,7 +78,7 @@ export async function readStoredSlices(
 
 function plainFields(value: unknown): Fields {
   const isImmutableMap = typeof value === 'object' && value !== null && 'toJSON' in value;
-  return isImmutableMap ? (value as Map<string, unknown>).toJSON() : ((value ?? {}) as Fields);
+  return isImmutableMap ? (value as ImmutableMap<string, unknown>).toJSON() : ((value ?? {}) as Fields);
 }
 
 export interface Persistence {
@@ -100,11 +100,11 @@ export function startPersistence(
   warn: (line: string) => void,
 ): Persistence {
   const initial = store.getState();
-  const lastSeen = new globalThis.Map<PersistedSliceKey, unknown>(
+  const lastSeen = new Map<PersistedSliceKey, unknown>(
     PERSISTED_SLICES.map((slice) => [slice, initial.get(slice)]),
   );
-  const pending = new globalThis.Map<PersistedSliceKey, unknown>();
-  const lastSecrets = new globalThis.Map<string, unknown>();
+  const pending = new Map<PersistedSliceKey, unknown>();
+  const lastSecrets = new Map<string, unknown>();
   let writing: Promise<void> | undefined;
   let active = false;
 
