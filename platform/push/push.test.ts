@@ -40,7 +40,10 @@ describe('push messaging', () => {
 });
 
 describe('web push', () => {
-  function notifications(answer: NotificationPermission | Error, permission: NotificationPermission = 'default') {
+  function notifications(
+    answer: NotificationPermission | Error,
+    permission: NotificationPermission = 'default',
+  ) {
     return {
       permission,
       requestPermission: () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)),
@@ -52,7 +55,9 @@ describe('web push', () => {
     ['denied', 'denied'],
     ['default', 'not_determined'],
   ] as const)('maps the browser answer %s to %s', async (answer, permission) => {
-    expect(await createWebPush({ notifications: notifications(answer) }).requestPermission()).toBe(permission);
+    expect(await createWebPush({ notifications: notifications(answer) }).requestPermission()).toBe(
+      permission,
+    );
   });
 
   it('falls back to the standing permission when asking fails, and to denied without the API', async () => {
@@ -71,7 +76,9 @@ describe('web push', () => {
     expect(setAppBadge).toHaveBeenCalledWith(3);
     expect(clearAppBadge).toHaveBeenCalledTimes(1);
 
-    const refusing = createWebPush({ badge: { setAppBadge: () => Promise.reject(new Error('not installed')) } });
+    const refusing = createWebPush({
+      badge: { setAppBadge: () => Promise.reject(new Error('not installed')) },
+    });
     await refusing.setBadgeCount(2);
     expect(await refusing.getBadgeCount()).toBe(2);
   });

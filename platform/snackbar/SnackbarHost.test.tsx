@@ -56,7 +56,11 @@ describe('SnackbarHost', () => {
     const { controller } = renderHost();
     const onPress = vi.fn();
     act(() =>
-      controller.show({ text: 'Entry posted', duration: 'long', action: { text: 'preview', textColor: '#0066CC', onPress } }),
+      controller.show({
+        text: 'Entry posted',
+        duration: 'long',
+        action: { text: 'preview', textColor: '#0066CC', onPress },
+      }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'preview' }));
     expect(onPress).toHaveBeenCalledTimes(1);

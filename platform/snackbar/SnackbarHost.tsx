@@ -46,7 +46,9 @@ function ActionButton({ shown, controller }: { shown: ShownSnackbar; controller:
       onPress={() => pressSnackbarAction(controller, shown)}
       style={styles.action}
     >
-      <Text style={[styles.actionText, { color: action.textColor ?? DEFAULT_ACTION_COLOUR }]}>{action.text}</Text>
+      <Text style={[styles.actionText, { color: action.textColor ?? DEFAULT_ACTION_COLOUR }]}>
+        {action.text}
+      </Text>
     </Pressable>
   );
 }

@@ -13,7 +13,9 @@ describe('fake user pool', () => {
 
     const challenge = await pool.signInWithCustomChallenge(alice.username);
     if (!challenge.ok) throw new Error(challenge.message);
-    expect(await pool.answerCustomChallenge(challenge.value, 'wrong')).toMatchObject({ code: 'ChallengeNotAccepted' });
+    expect(await pool.answerCustomChallenge(challenge.value, 'wrong')).toMatchObject({
+      code: 'ChallengeNotAccepted',
+    });
     expect(await pool.answerCustomChallenge(challenge.value, alice.challengeAnswer)).toMatchObject({
       code: 'NoPendingChallenge',
     });

@@ -73,10 +73,12 @@ export function createFakeUserPool(users: FakePoolUser[] = []): FakeUserPool {
       const failure = planned('answerCustomChallenge');
       if (failure) return failure;
       const username = pending.get(challenge);
-      if (username === undefined) return fail('This sign-in is not waiting for an answer', 'NoPendingChallenge');
+      if (username === undefined)
+        return fail('This sign-in is not waiting for an answer', 'NoPendingChallenge');
       pending.delete(challenge);
       const user = known.get(username);
-      if (!user || user.challengeAnswer !== answer) return fail('The answer was not accepted', 'ChallengeNotAccepted');
+      if (!user || user.challengeAnswer !== answer)
+        return fail('The answer was not accepted', 'ChallengeNotAccepted');
       signedIn = username;
       const poolUser: PoolUser = { username, signInUserSession: { idToken: { jwtToken: user.idToken } } };
       return succeed(poolUser);

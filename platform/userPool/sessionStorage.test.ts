@@ -20,7 +20,9 @@ describe('user pool session storage', () => {
   });
 
   it('reads the stored session back at start and forgets it on clear', async () => {
-    const store = mapSecureStore({ [USER_POOL_SESSION_KEY]: JSON.stringify({ 'pool.LastAuthUser': 'alice' }) });
+    const store = mapSecureStore({
+      [USER_POOL_SESSION_KEY]: JSON.stringify({ 'pool.LastAuthUser': 'alice' }),
+    });
     const session = createSessionStorage(store);
     await session.ready;
     expect(session.storage.getItem('pool.LastAuthUser')).toBe('alice');

@@ -1,7 +1,9 @@
 import type { SecureStore } from '../storage/types';
 
 /** A protected store held in a Map, for the user pool's own tests. */
-export function mapSecureStore(initial: Record<string, string> = {}): SecureStore & { items: Map<string, string> } {
+export function mapSecureStore(
+  initial: Record<string, string> = {},
+): SecureStore & { items: Map<string, string> } {
   const items = new Map(Object.entries(initial));
   return {
     items,

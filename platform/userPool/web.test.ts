@@ -84,7 +84,10 @@ describe('web user pool', () => {
 
     expect(user).toEqual({
       ok: true,
-      value: { username: 'alice@example.org', signInUserSession: { idToken: { jwtToken: service.tokens.IdToken } } },
+      value: {
+        username: 'alice@example.org',
+        signInUserSession: { idToken: { jwtToken: service.tokens.IdToken } },
+      },
     });
     expect(localStorage.length).toBe(0);
     expect(store.items.get(USER_POOL_SESSION_KEY)).toContain(service.tokens.RefreshToken);
@@ -104,7 +107,10 @@ describe('web user pool', () => {
     await pool.answerCustomChallenge(challenge.value, '{"token":"legacy-1"}');
 
     expect(await pool.currentUserAttributes()).toEqual({ ok: true, value: { email: 'alice@example.org' } });
-    expect(await pool.updateCurrentUserAttributes({ zoneinfo: 'Europe/London' })).toEqual({ ok: true, value: undefined });
+    expect(await pool.updateCurrentUserAttributes({ zoneinfo: 'Europe/London' })).toEqual({
+      ok: true,
+      value: undefined,
+    });
     expect(await pool.currentUserAttributes()).toEqual({
       ok: true,
       value: { email: 'alice@example.org', zoneinfo: 'Europe/London' },

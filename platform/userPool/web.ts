@@ -24,7 +24,9 @@ export interface WebUserPoolOptions {
 /** The pool client reports failures as errors carrying the service's code. */
 function failureOf(error: unknown): { ok: false; message: string; code?: string } {
   const code =
-    error && typeof error === 'object' && 'code' in error && typeof error.code === 'string' ? error.code : undefined;
+    error && typeof error === 'object' && 'code' in error && typeof error.code === 'string'
+      ? error.code
+      : undefined;
   return fail(describeFailure(error), code);
 }
 
@@ -80,11 +82,13 @@ export function createWebUserPool({ secureStore, endpoint }: WebUserPoolOptions)
     if (!configured.ok) return configured;
     const user = configured.value.getCurrentUser();
     if (!user) return noCurrentUser();
-    const answer = await new Promise<Result<{ user: CognitoUser; userSession: CognitoUserSession }>>((resolve) => {
-      user.getSession((error: Error | null, userSession: CognitoUserSession | null) => {
-        resolve(error || !userSession ? failureOf(error ?? 'No session') : succeed({ user, userSession }));
-      });
-    });
+    const answer = await new Promise<Result<{ user: CognitoUser; userSession: CognitoUserSession }>>(
+      (resolve) => {
+        user.getSession((error: Error | null, userSession: CognitoUserSession | null) => {
+          resolve(error || !userSession ? failureOf(error ?? 'No session') : succeed({ user, userSession }));
+        });
+      },
+    );
     // a renewed session has just been cached
     await session.flush();
     return answer;
@@ -101,7 +105,8 @@ export function createWebUserPool({ secureStore, endpoint }: WebUserPoolOptions)
           UserPoolId: config.userPoolId,
           ClientId: config.userPoolWebClientId,
           Storage: session.storage,
-          endpoint: endpoint ?? (config.region ? `https://cognito-idp.${config.region}.amazonaws.com/` : undefined),
+          endpoint:
+            endpoint ?? (config.region ? `https://cognito-idp.${config.region}.amazonaws.com/` : undefined),
         });
       } catch (error) {
         unavailable = `The user pool settings are not valid: ${describeFailure(error)}`;
@@ -171,7 +176,9 @@ export function createWebUserPool({ secureStore, endpoint }: WebUserPoolOptions)
     async updateCurrentUserAttributes(attributes) {
       const current = await currentUser();
       if (!current.ok) return current;
-      const list = Object.entries(attributes).map(([Name, Value]) => new CognitoUserAttribute({ Name, Value }));
+      const list = Object.entries(attributes).map(
+        ([Name, Value]) => new CognitoUserAttribute({ Name, Value }),
+      );
       const result = await new Promise<Result>((resolve) => {
         current.value.user.updateAttributes(list, (error) => resolve(error ? failureOf(error) : succeed()));
       });
