@@ -160,13 +160,13 @@ describe('bottom tabs', () => {
     nav.mergeOptions('stacks.Calendar', { bottomTab: { badge: '3', selectedTextColor: 'navy' } });
     nav.mergeOptions('C', { bottomTab: { badge: '1' } }); // a component id that is not shown: ignored
     const tabs = tabsOf(nav.getState())!;
-    expect(resolveTabOptions(nav.getState(), tabs.tabs[1])).toEqual({
+    expect(resolveTabOptions(nav.getState().defaultOptions, tabs.tabs[1])).toEqual({
       textColor: 'grey',
       selectedTextColor: 'navy',
       badge: '3',
     });
     nav.mergeOptions('stacks.Calendar', { bottomTab: { badge: undefined } });
-    expect(resolveTabOptions(nav.getState(), tabsOf(nav.getState())!.tabs[1]).badge).toBeUndefined();
+    expect(resolveTabOptions(nav.getState().defaultOptions, tabsOf(nav.getState())!.tabs[1]).badge).toBeUndefined();
 
     take();
     nav.mergeOptions('stacks.Calendar', { bottomTabs: { currentTabIndex: 2 } });
@@ -195,7 +195,7 @@ describe('options and props', () => {
     });
     nav.mergeOptions('w', { topBar: { rightButtons: [{ id: 'edit', text: 'Edit' }] } });
     const { stack } = currentStack(nav.getState())!;
-    expect(resolveScreenOptions(nav.getState(), stack, stack.children[0])).toEqual({
+    expect(resolveScreenOptions(nav.getState().defaultOptions, stack.options, stack.children[0])).toEqual({
       topBar: { height: 52, visible: false, title: { color: 'white', text: 'Hi' }, rightButtons: [{ id: 'edit', text: 'Edit' }] },
       layout: { backgroundColor: 'grey' },
     });

@@ -246,7 +246,7 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
     // Listeners may have changed the root; select only in the tabs that were pressed.
     const now = tabsOf(this.state);
     if (!now || now.key !== tabs.key || now.selectedIndex === tabIndex) return;
-    if (resolveTabOptions(this.state, now.tabs[tabIndex]).selectTabOnPress === false) return;
+    if (resolveTabOptions(this.state.defaultOptions, now.tabs[tabIndex]).selectTabOnPress === false) return;
     this.commit({ ...this.state, root: { ...now, selectedIndex: tabIndex } });
   }
 

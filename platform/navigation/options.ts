@@ -1,4 +1,4 @@
-import type { BottomTabsNode, ComponentNode, NavigationState, Options, OptionsBottomTab, OptionsBottomTabs, StackNode } from './types';
+import type { BottomTabsNode, ComponentNode, Options, OptionsBottomTab, OptionsBottomTabs, StackNode } from './types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -24,25 +24,25 @@ function mergeRecord(base: Record<string, unknown>, overlay: Record<string, unkn
 }
 
 /** The options in force for a screen of a stack. */
-export function resolveScreenOptions(state: NavigationState, stack: StackNode, screen: ComponentNode): Options {
-  return mergeLayers<Options>(state.defaultOptions, stack.options, screen.options);
+export function resolveScreenOptions(defaults: Options, stackOptions: Options, screen: ComponentNode): Options {
+  return mergeLayers<Options>(defaults, stackOptions, screen.options);
 }
 
 /** A tab's options: the defaults, its stack's, then those its screens set for it. */
-export function resolveTabOptions(state: NavigationState, stack: StackNode): OptionsBottomTab {
+export function resolveTabOptions(defaults: Options, stack: StackNode): OptionsBottomTab {
   return mergeLayers<OptionsBottomTab>(
-    state.defaultOptions.bottomTab,
+    defaults.bottomTab,
     stack.options.bottomTab,
     ...stack.children.map((child) => child.options.bottomTab),
   );
 }
 
 /** The tab bar's options; the screen on show decides visibility and overlap. */
-export function resolveTabBarOptions(state: NavigationState, tabs: BottomTabsNode) {
+export function resolveTabBarOptions(defaults: Options, tabs: BottomTabsNode) {
   const stack = tabs.tabs[tabs.selectedIndex];
   const top = stack.children[stack.children.length - 1];
   return mergeLayers<OptionsBottomTabs>(
-    state.defaultOptions.bottomTabs,
+    defaults.bottomTabs,
     tabs.options.bottomTabs,
     stack.options.bottomTabs,
     top.options.bottomTabs,

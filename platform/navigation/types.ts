@@ -24,6 +24,8 @@
  * `platform/backHandler`), and a swipe from the left edge pops while `popGesture` allows it.
  */
 
+export type FontWeight = 'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
+
 /** What an image option accepts: a bundled asset, a URL, or a source record. */
 export type ImageSource = number | string | { uri: string; width?: number; height?: number };
 
@@ -45,7 +47,7 @@ export interface TopBarButton {
   enabled?: boolean;
   fontFamily?: string;
   fontSize?: number;
-  fontWeight?: string;
+  fontWeight?: FontWeight;
   accessibilityLabel?: string;
   testID?: string;
   /** A registered component drawn in place of the button; it handles its own presses. */
@@ -67,7 +69,7 @@ export interface OptionsTopBar {
     color?: string;
     fontSize?: number;
     fontFamily?: string;
-    fontWeight?: string;
+    fontWeight?: FontWeight;
     alignment?: 'center' | 'fill';
     component?: TopBarComponent;
   };
