@@ -11,13 +11,21 @@
  *
  * Operations that find their target by id (`push`, `pop`, `popTo`, `popToRoot`, `setStackRoot`,
  * `dismissModal`) accept the id of a screen or of a stack and return a promise that rejects when
- * nothing shown has that id; `mergeOptions` and `updateProps` are fire-and-forget and ignore an id
- * that is not shown. Ids given in a layout must be unique among the shown screens.
+ * nothing shown has that id. `mergeOptions` and `updateProps` act at once: the first ignores an id
+ * that is not shown; the second, given an id that no shown screen has, keeps the props for the
+ * top-bar components of that id until the next `setRoot`. Ids given in a layout must be unique
+ * among the shown screens.
  *
  * Exactly one screen is visible at a time: the top of the top modal, or else the top of the root
  * stack (of the selected tab). Whenever that changes the old one receives "did disappear" first,
  * then the new one "did appear", as on a phone. Events raised while listeners run are delivered
  * in order after them.
+ *
+ * `Navigation` is the app's instance and `NavigationHost` draws it; the host reports the app
+ * launched once it is on screen (a listener added later still hears of it once), and turns taps on
+ * tabs and top-bar buttons, swipes and back presses into `pressBottomTab`, `pressTopBarButton`,
+ * `pop` and `goBack`. Registered components get `componentId` beside their `passProps`; top-bar
+ * components get their own id as `componentId`.
  *
  * In the browser, transitions are instant (`animations` and `orientation` are accepted and
  * ignored), the browser's back action and the Escape key act as the hardware back button (see
