@@ -1,0 +1,14 @@
+import { createSlot } from '../common';
+import type { BugReporter } from './types';
+
+export type {
+  BugReporter,
+  BugReporterStartOptions,
+  InvocationEvent,
+  ReporterOption,
+  ReportType,
+} from './types';
+
+const slot = createSlot<BugReporter>('platform/bugReporter');
+export const getBugReporter = slot.get;
+export const setBugReporter = slot.set;

@@ -1,0 +1,35 @@
+export type InvocationEvent = 'shake' | 'screenshot' | 'floatingButton' | 'none';
+export type ReportType = 'bug' | 'feedback' | 'question';
+export type ReporterOption = 'emailFieldHidden';
+
+export interface BugReporterStartOptions {
+  /** How the user opens the reporter by themselves. */
+  invocationEvents: InvocationEvent[];
+  welcomeMessage?: boolean;
+  reproductionSteps?: boolean;
+  crashReporting?: boolean;
+  viewHierarchy?: boolean;
+}
+
+/** The bug and crash reporting service. */
+export interface BugReporter {
+  start(token: string, options: BugReporterStartOptions): void;
+  setReportTypes(types: ReportType[]): void;
+  identifyUser(email: string, name?: string): void;
+  /** Replaces the reporter's options; an empty list clears them, so the e-mail field shows. */
+  setOptions(options: ReporterOption[]): void;
+  /** Opens the reporter's own report screen. */
+  show(): void;
+  /** Reports a handled (non-fatal) exception under a name. */
+  reportException(name: string, error?: unknown): void;
+}
+
+export interface BugReporterCall {
+  method: keyof BugReporter;
+  args: unknown[];
+}
+
+/** The calls made, for the device hooks and tests. */
+export interface BugReporterLog {
+  readonly calls: readonly BugReporterCall[];
+}
