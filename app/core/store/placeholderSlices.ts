@@ -16,56 +16,6 @@ function handlesNothing<S>(initial: S): SliceReducer<S, AppAction> {
 
 // ---- Accounts ----
 
-export type LoginFields = {
-  token: string;
-  cognitoToken: string;
-  firebaseToken: string;
-  device_token: string;
-  resetPasswordSuccess: boolean;
-  error?: ErrorField;
-  loginError: Rec;
-  userEmail: string;
-  isRememberMe: boolean;
-  userStatus: Rec | null;
-  refreshToken?: string;
-  expiry?: number;
-};
-export const loginInitialState: Slice<LoginFields> = Map<LoginFields>({
-  token: '',
-  cognitoToken: '',
-  firebaseToken: '',
-  device_token: 'ferrow-api',
-  resetPasswordSuccess: false,
-  loginError: {},
-  userEmail: '',
-  isRememberMe: false,
-  userStatus: null,
-});
-export const loginReducer = handlesNothing(loginInitialState);
-
-export type ProfileFields = {
-  profile?: Rec;
-  createProfileSuccess: boolean;
-  createProfileProgress?: boolean;
-  loadProfileProgress?: boolean;
-  editProfileProgress?: boolean;
-  changePasswordProgress?: boolean;
-  createProfileError?: ErrorField;
-  loadProfileError?: ErrorField;
-  editProfileError?: ErrorField;
-  changePasswordError?: ErrorField;
-  editSuccess: boolean;
-  changePasswordSuccess: boolean;
-  zoneInfo: string;
-};
-export const profileInitialState: Slice<ProfileFields> = Map<ProfileFields>({
-  createProfileSuccess: false,
-  editSuccess: false,
-  changePasswordSuccess: false,
-  zoneInfo: '',
-});
-export const profileReducer = handlesNothing(profileInitialState);
-
 export type RegisterFields = {
   email?: string;
   firstName?: string;

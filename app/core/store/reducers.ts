@@ -1,4 +1,5 @@
 import { Map } from 'immutable';
+import { loginInitialState, loginReducer, profileInitialState, profileReducer } from '../../accounts';
 import { auditInitialState, auditReducer } from './audit/slice';
 import { listInitialState, listReducer } from './listSlice';
 import { migrationReducer } from './migrationSlice';
@@ -17,8 +18,8 @@ export const reducers = {
   root: rootReducer,
   list: listReducer,
   initialAppState: initialAppStateReducer,
-  login: features.loginReducer,
-  profile: features.profileReducer,
+  login: loginReducer,
+  profile: profileReducer,
   register: features.registerReducer,
   resendEmail: features.resendEmailReducer,
   sendVerificationCode: features.sendVerificationCodeReducer,
@@ -59,8 +60,8 @@ export const initialState = Map<InitialSlices>({
   root: rootInitialState,
   list: listInitialState,
   initialAppState: initialAppStateInitialState,
-  login: features.loginInitialState,
-  profile: features.profileInitialState,
+  login: loginInitialState,
+  profile: profileInitialState,
   register: features.registerInitialState,
   resendEmail: features.resendEmailInitialState,
   sendVerificationCode: features.sendVerificationCodeInitialState,

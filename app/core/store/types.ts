@@ -1,6 +1,6 @@
 import type { MapOf } from 'immutable';
 import type { Store } from 'redux';
-import type { ActionTypes } from './actionTypes';
+import type { AccountActions } from '../../accounts';
 import type { AuditActions } from './audit/actions';
 import type { SlicesRecord } from './reducers';
 import type { RestoreAction } from './restoreAction';
@@ -11,12 +11,12 @@ type ActionsOf<Creators> = {
   [Name in keyof Creators]: Creators[Name] extends (...args: never[]) => infer Built ? Built : never;
 }[keyof Creators];
 
-/** A type the core slices handle whose creator comes with its feature (logout); drop it then. */
-type LogoutSuccessAction = { readonly type: typeof ActionTypes.LOGOUT_SUCCESS };
-
 /** Every action of the app. A feature adds its creators module here with one line. */
 export type AppAction =
-  ActionsOf<typeof RootActions> | ActionsOf<typeof AuditActions> | LogoutSuccessAction | RestoreAction;
+  | ActionsOf<typeof RootActions>
+  | ActionsOf<typeof AuditActions>
+  | ActionsOf<typeof AccountActions>
+  | RestoreAction;
 
 /** The whole state: an Immutable map from slice key to slice, derived from the reducers. */
 export type RootState = MapOf<SlicesRecord>;

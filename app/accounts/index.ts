@@ -1,0 +1,35 @@
+export * from './data/actions';
+export { clearProfile, removeZoneInfo, ProfileActions } from './data/profileActions';
+export { loginSuccess, RegisterActions } from './data/registerActions';
+export {
+  setValidateVerificationCodeSuccess,
+  VerificationCodeActions,
+  type ValidationResponse,
+} from './data/verificationCodeActions';
+export { ResendEmailActions } from './data/resendEmailActions';
+export { loginInitialState, loginReducer, type LoginFields, type LoginSlice } from './data/reducer';
+export { profileInitialState, profileReducer, type ProfileFields, type ProfileSlice } from './data/profileReducer';
+export * from './data/selectors';
+export { LOGOUT_REASON } from './data/types';
+export type { AuthTokens, ErrorRecord, LoginError, LogoutReason, UserProfile, UserStatusInfo } from './data/types';
+
+import { LoginActions, logout, setLogoutError, setLogoutSuccess } from './data/actions';
+import { clearProfile, removeZoneInfo } from './data/profileActions';
+import { loginSuccess } from './data/registerActions';
+import { resendEmail, setError as setResendError, setResendSuccess } from './data/resendEmailActions';
+import { setValidateVerificationCodeSuccess } from './data/verificationCodeActions';
+
+/** Every creator of the accounts subsystem under a name of its own, for the app's action union. */
+export const AccountActions = {
+  ...LoginActions,
+  logout,
+  setLogoutSuccess,
+  setLogoutError,
+  clearProfile,
+  removeZoneInfo,
+  loginSuccess,
+  setValidateVerificationCodeSuccess,
+  resendEmail,
+  setResendSuccess,
+  setResendError,
+};
