@@ -42,13 +42,23 @@ describe('stack operations', () => {
 
     const steps: [string, () => Promise<string>, string[], string[]][] = [
       ['push', () => nav.push('a', screen('B', { id: 'b' })), ['disappear A', 'appear B'], ['A', 'B']],
-      ['push by stack id', () => nav.push('main', screen('C', { id: 'c' })), ['disappear B', 'appear C'], ['A', 'B', 'C']],
+      [
+        'push by stack id',
+        () => nav.push('main', screen('C', { id: 'c' })),
+        ['disappear B', 'appear C'],
+        ['A', 'B', 'C'],
+      ],
       ['pop', () => nav.pop('c'), ['disappear C', 'appear B'], ['A', 'B']],
       ['push again', () => nav.push('b', screen('D')), ['disappear B', 'appear D'], ['A', 'B', 'D']],
       ['popTo', () => nav.popTo('b'), ['disappear D', 'appear B'], ['A', 'B']],
       ['popToRoot', () => nav.popToRoot('main'), ['disappear B', 'appear A'], ['A']],
       ['popToRoot at the root', () => nav.popToRoot('a'), [], ['A']],
-      ['setStackRoot', () => nav.setStackRoot('a', [screen('C'), screen('D')]), ['disappear A', 'appear D'], ['C', 'D']],
+      [
+        'setStackRoot',
+        () => nav.setStackRoot('a', [screen('C'), screen('D')]),
+        ['disappear A', 'appear D'],
+        ['C', 'D'],
+      ],
     ];
     for (const [label, step, events, names] of steps) {
       await step();
@@ -58,7 +68,9 @@ describe('stack operations', () => {
 
   it('pops a covered screen together with the screens above it', async () => {
     const { nav, take, stackOf } = setup();
-    await nav.setRoot({ root: { stack: { id: 'main', children: [screen('A'), screen('B', { id: 'b' }), screen('C')] } } });
+    await nav.setRoot({
+      root: { stack: { id: 'main', children: [screen('A'), screen('B', { id: 'b' }), screen('C')] } },
+    });
     take();
     await nav.pop('b');
     expect(stackOf('main')).toEqual(['A']);
@@ -113,7 +125,16 @@ describe('modals', () => {
     await nav.showModal(screen('B', { id: 'B' }));
     await nav.setRoot({ root: screen('D') });
     expect(nav.getState().modals).toHaveLength(0);
-    expect(take()).toEqual(['disappear A', 'appear B', 'disappear B', 'appear A', 'disappear A', 'appear B', 'disappear B', 'appear D']);
+    expect(take()).toEqual([
+      'disappear A',
+      'appear B',
+      'disappear B',
+      'appear A',
+      'disappear A',
+      'appear B',
+      'disappear B',
+      'appear D',
+    ]);
   });
 
   it('pops a screen asked to dismiss itself that was pushed outside any modal', async () => {
@@ -166,7 +187,9 @@ describe('bottom tabs', () => {
       badge: '3',
     });
     nav.mergeOptions('stacks.Calendar', { bottomTab: { badge: undefined } });
-    expect(resolveTabOptions(nav.getState().defaultOptions, tabsOf(nav.getState())!.tabs[1]).badge).toBeUndefined();
+    expect(
+      resolveTabOptions(nav.getState().defaultOptions, tabsOf(nav.getState())!.tabs[1]).badge,
+    ).toBeUndefined();
 
     take();
     nav.mergeOptions('stacks.Calendar', { bottomTabs: { currentTabIndex: 2 } });
@@ -183,20 +206,37 @@ describe('options and props', () => {
       () => ({}),
       () => ({ options: (props) => ({ topBar: { title: { text: String(props.title) }, visible: true } }) }),
     );
-    nav.setDefaultOptions({ topBar: { height: 52, title: { color: 'white' } }, layout: { backgroundColor: 'white' } });
+    nav.setDefaultOptions({
+      topBar: { height: 52, title: { color: 'white' } },
+      layout: { backgroundColor: 'white' },
+    });
     await nav.setRoot({
       root: {
         stack: {
           id: 'main',
           options: { layout: { backgroundColor: 'grey' } },
-          children: [{ component: { name: 'Wrapped', id: 'w', passProps: { title: 'Hi' }, options: { topBar: { visible: false } } } }],
+          children: [
+            {
+              component: {
+                name: 'Wrapped',
+                id: 'w',
+                passProps: { title: 'Hi' },
+                options: { topBar: { visible: false } },
+              },
+            },
+          ],
         },
       },
     });
     nav.mergeOptions('w', { topBar: { rightButtons: [{ id: 'edit', text: 'Edit' }] } });
     const { stack } = currentStack(nav.getState())!;
     expect(resolveScreenOptions(nav.getState().defaultOptions, stack.options, stack.children[0])).toEqual({
-      topBar: { height: 52, visible: false, title: { color: 'white', text: 'Hi' }, rightButtons: [{ id: 'edit', text: 'Edit' }] },
+      topBar: {
+        height: 52,
+        visible: false,
+        title: { color: 'white', text: 'Hi' },
+        rightButtons: [{ id: 'edit', text: 'Edit' }],
+      },
       layout: { backgroundColor: 'grey' },
     });
   });
@@ -224,7 +264,9 @@ describe('events', () => {
     nav.events().registerAppLaunchedListener(late);
     nav.events().registerAppLaunchedListener(removedLate).remove();
     await Promise.resolve();
-    expect([early.mock.calls.length, late.mock.calls.length, removedLate.mock.calls.length]).toEqual([1, 1, 0]);
+    expect([early.mock.calls.length, late.mock.calls.length, removedLate.mock.calls.length]).toEqual([
+      1, 1, 0,
+    ]);
   });
 
   it('stops calling a removed listener and keeps calling the rest when one throws', async () => {

@@ -1,7 +1,15 @@
 import { EventBus } from './events';
 import { LayoutBuilder } from './layout';
 import { mergeLayers, resolveTabOptions } from './options';
-import { currentStack, findById, replaceStack, tabsOf, usedIds, visibleScreen, type StackPlace } from './tree';
+import {
+  currentStack,
+  findById,
+  replaceStack,
+  tabsOf,
+  usedIds,
+  visibleScreen,
+  type StackPlace,
+} from './tree';
 import type {
   ComponentLayout,
   ComponentNode,
@@ -193,7 +201,9 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
           : {
               ...found.stack,
               children: found.stack.children.map((child, index) =>
-                index === found.childIndex ? { ...child, options: mergeLayers(child.options, stored) } : child,
+                index === found.childIndex
+                  ? { ...child, options: mergeLayers(child.options, stored) }
+                  : child,
               ),
             };
       next = replaceStack(next, found.place, stack);
@@ -221,7 +231,11 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
       return { ...stack, children };
     };
     const { root } = this.state;
-    const nextRoot = !root ? root : root.kind === 'stack' ? update(root) : { ...root, tabs: root.tabs.map(update) };
+    const nextRoot = !root
+      ? root
+      : root.kind === 'stack'
+        ? update(root)
+        : { ...root, tabs: root.tabs.map(update) };
     const modals = this.state.modals.map(update);
     if (touched) {
       this.commit({ ...this.state, root: nextRoot, modals });

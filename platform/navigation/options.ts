@@ -1,4 +1,11 @@
-import type { BottomTabsNode, ComponentNode, Options, OptionsBottomTab, OptionsBottomTabs, StackNode } from './types';
+import type {
+  BottomTabsNode,
+  ComponentNode,
+  Options,
+  OptionsBottomTab,
+  OptionsBottomTabs,
+  StackNode,
+} from './types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -13,18 +20,26 @@ export function mergeLayers<T extends object>(...layers: (T | undefined)[]): T {
   return merged as T;
 }
 
-function mergeRecord(base: Record<string, unknown>, overlay: Record<string, unknown>): Record<string, unknown> {
+function mergeRecord(
+  base: Record<string, unknown>,
+  overlay: Record<string, unknown>,
+): Record<string, unknown> {
   const out: Record<string, unknown> = { ...base };
   for (const [key, value] of Object.entries(overlay)) {
     if (value === undefined || value === null) delete out[key];
-    else if (isRecord(value) && isRecord(out[key])) out[key] = mergeRecord(out[key] as Record<string, unknown>, value);
+    else if (isRecord(value) && isRecord(out[key]))
+      out[key] = mergeRecord(out[key] as Record<string, unknown>, value);
     else out[key] = isRecord(value) ? mergeRecord({}, value) : value;
   }
   return out;
 }
 
 /** The options in force for a screen of a stack. */
-export function resolveScreenOptions(defaults: Options, stackOptions: Options, screen: ComponentNode): Options {
+export function resolveScreenOptions(
+  defaults: Options,
+  stackOptions: Options,
+  screen: ComponentNode,
+): Options {
   return mergeLayers<Options>(defaults, stackOptions, screen.options);
 }
 

@@ -32,7 +32,8 @@
  * `platform/backHandler`), and a swipe from the left edge pops while `popGesture` allows it.
  */
 
-export type FontWeight = 'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
+export type FontWeight =
+  'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
 
 /** What an image option accepts: a bundled asset, a URL, or a source record. */
 export type ImageSource = number | string | { uri: string; width?: number; height?: number };

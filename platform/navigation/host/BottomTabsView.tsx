@@ -23,7 +23,11 @@ export function BottomTabsView({ tabs, defaultOptions, topBarProps }: Props) {
         {tabs.tabs.map((stack, index) => {
           const hidden = index !== tabs.selectedIndex;
           return (
-            <View key={stack.key} aria-hidden={hidden} style={[StyleSheet.absoluteFill, hidden && hiddenStyle]}>
+            <View
+              key={stack.key}
+              aria-hidden={hidden}
+              style={[StyleSheet.absoluteFill, hidden && hiddenStyle]}
+            >
               <StackView stack={stack} defaultOptions={defaultOptions} topBarProps={topBarProps} />
             </View>
           );
@@ -68,13 +72,24 @@ function Tab({ options, selected, titleDisplayMode, onPress }: TabProps) {
   const textColor = (selected ? options.selectedTextColor : undefined) ?? options.textColor ?? '#6b7580';
   const iconColor = (selected ? options.selectedIconColor : undefined) ?? options.iconColor;
   const icon = (selected ? options.selectedIcon : undefined) ?? options.icon;
-  const showTitle = titleDisplayMode === 'alwaysHide' ? false : titleDisplayMode !== 'showWhenActive' || selected;
+  const showTitle =
+    titleDisplayMode === 'alwaysHide' ? false : titleDisplayMode !== 'showWhenActive' || selected;
   const label = options.text ?? '';
   return (
-    <Pressable role="tab" aria-label={label} aria-selected={selected} onPress={onPress} testID={options.testID} style={styles.tab}>
+    <Pressable
+      role="tab"
+      aria-label={label}
+      aria-selected={selected}
+      onPress={onPress}
+      testID={options.testID}
+      style={styles.tab}
+    >
       <View>
         {icon !== undefined && (
-          <Image source={toImageSource(icon)} style={[styles.icon, iconColor !== undefined && { tintColor: iconColor }]} />
+          <Image
+            source={toImageSource(icon)}
+            style={[styles.icon, iconColor !== undefined && { tintColor: iconColor }]}
+          />
         )}
         {options.badge ? (
           <View style={[styles.badge, { backgroundColor: options.badgeColor ?? '#ff3b30' }]}>

@@ -28,7 +28,9 @@ function setup() {
   return { navigation, run };
 }
 
-const counter = (label: string, id?: string) => ({ component: { name: 'Counter', id, passProps: { label } } });
+const counter = (label: string, id?: string) => ({
+  component: { name: 'Counter', id, passProps: { label } },
+});
 
 describe('NavigationHost', () => {
   it('keeps a covered screen mounted, so its state survives a push and a pop', async () => {
@@ -64,7 +66,9 @@ describe('NavigationHost', () => {
                   options: {
                     topBar: {
                       title: { text: 'My profile' },
-                      leftButtons: [{ id: 'year', component: { name: 'YearButton', id: 'components.YearButton' } }],
+                      leftButtons: [
+                        { id: 'year', component: { name: 'YearButton', id: 'components.YearButton' } },
+                      ],
                       rightButtons: [{ id: 'edit', text: 'Edit' }],
                     },
                   },
@@ -90,15 +94,29 @@ describe('NavigationHost', () => {
   it('draws tabs with badges and selected colours, and switches on a press', async () => {
     const { navigation, run } = setup();
     await run(() =>
-      navigation.setDefaultOptions({ bottomTab: { textColor: 'rgb(53, 62, 71)', selectedTextColor: 'rgb(0, 102, 204)' } }),
+      navigation.setDefaultOptions({
+        bottomTab: { textColor: 'rgb(53, 62, 71)', selectedTextColor: 'rgb(0, 102, 204)' },
+      }),
     );
     await run(() =>
       navigation.setRoot({
         root: {
           bottomTabs: {
             children: [
-              { stack: { id: 'stacks.Home', children: [counter('Posts')], options: { bottomTab: { text: 'Posts' } } } },
-              { stack: { id: 'stacks.Calendar', children: [counter('Events')], options: { bottomTab: { text: 'Events' } } } },
+              {
+                stack: {
+                  id: 'stacks.Home',
+                  children: [counter('Posts')],
+                  options: { bottomTab: { text: 'Posts' } },
+                },
+              },
+              {
+                stack: {
+                  id: 'stacks.Calendar',
+                  children: [counter('Events')],
+                  options: { bottomTab: { text: 'Events' } },
+                },
+              },
             ],
           },
         },

@@ -56,7 +56,9 @@ export function NavigationHost({ navigation = Navigation }: Props) {
 function visibleStatusBar(state: NavigationState) {
   const current = currentStack(state);
   if (!current) return state.defaultOptions.statusBar ?? {};
-  return resolveScreenOptions(state.defaultOptions, current.stack.options, topOf(current.stack)).statusBar ?? {};
+  return (
+    resolveScreenOptions(state.defaultOptions, current.stack.options, topOf(current.stack)).statusBar ?? {}
+  );
 }
 
 const styles = StyleSheet.create({

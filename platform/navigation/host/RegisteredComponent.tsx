@@ -8,7 +8,11 @@ interface Props {
 }
 
 /** Draws the component registered under `name`; redraws only when its id or props change. */
-export const RegisteredComponent = memo(function RegisteredComponent({ name, componentId, passProps }: Props) {
+export const RegisteredComponent = memo(function RegisteredComponent({
+  name,
+  componentId,
+  passProps,
+}: Props) {
   const navigation = useNavigationModel();
   const Component = navigation.component(name);
   if (!Component) {

@@ -41,7 +41,14 @@ interface SlotProps {
   covered: boolean;
 }
 
-const ScreenSlot = memo(function ScreenSlot({ screen, stackOptions, defaultOptions, topBarProps, canGoBack, covered }: SlotProps) {
+const ScreenSlot = memo(function ScreenSlot({
+  screen,
+  stackOptions,
+  defaultOptions,
+  topBarProps,
+  canGoBack,
+  covered,
+}: SlotProps) {
   const navigation = useNavigationModel();
   const options = useMemo(
     () => resolveScreenOptions(defaultOptions, stackOptions, screen),

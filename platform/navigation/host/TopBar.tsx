@@ -36,7 +36,11 @@ export function TopBar({ options, onBack, onButtonPress, topBarProps, overlay }:
       role="heading"
       numberOfLines={1}
       style={[
-        { color: title.color ?? DEFAULT_TINT, fontSize: title.fontSize ?? 17, textAlign: centred ? 'center' : 'left' },
+        {
+          color: title.color ?? DEFAULT_TINT,
+          fontSize: title.fontSize ?? 17,
+          textAlign: centred ? 'center' : 'left',
+        },
         title.fontFamily !== undefined && { fontFamily: title.fontFamily },
         title.fontWeight !== undefined && { fontWeight: title.fontWeight },
       ]}
@@ -98,7 +102,13 @@ export function TopBar({ options, onBack, onButtonPress, topBarProps, overlay }:
   );
 }
 
-function BackButton({ options, onPress }: { options: NonNullable<OptionsTopBar['backButton']>; onPress: () => void }) {
+function BackButton({
+  options,
+  onPress,
+}: {
+  options: NonNullable<OptionsTopBar['backButton']>;
+  onPress: () => void;
+}) {
   const color = options.color ?? DEFAULT_TINT;
   return (
     <Pressable role="button" aria-label="Back" onPress={onPress} style={styles.button}>
@@ -153,7 +163,13 @@ function TopBarButtonView({ button, sideColor, onPress, topBarProps }: ButtonPro
   );
 }
 
-function TopBarComponentView({ component, topBarProps }: { component: TopBarComponent; topBarProps: TopBarProps }) {
+function TopBarComponentView({
+  component,
+  topBarProps,
+}: {
+  component: TopBarComponent;
+  topBarProps: TopBarProps;
+}) {
   const id = component.id ?? component.name;
   const given = component.passProps;
   const updated = topBarProps[id];
@@ -166,9 +182,25 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
   side: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   title: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
-  centredTitle: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 72 },
+  centredTitle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 72,
+  },
   spacer: { flex: 1 },
-  button: { minWidth: 44, height: '100%', paddingHorizontal: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: 44,
+    height: '100%',
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
   chevron: { fontSize: 34, lineHeight: 36 },
 });
