@@ -1,0 +1,111 @@
+import { createFakeAnalytics } from '../analytics/fake';
+import { createFakeAppState } from '../appState/fake';
+import { createFakeBugReporter } from '../bugReporter/fake';
+import { createFakeLinks } from '../links/fake';
+import { createFakePush } from '../push/fake';
+import { installDeviceHooks, type DeviceHooksHost } from './index';
+
+function memoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+  };
+}
+
+function device(storage = memoryStorage()) {
+  const targets = {
+    push: createFakePush(),
+    links: createFakeLinks(),
+    appState: createFakeAppState('active'),
+    bugReporter: createFakeBugReporter(),
+    analytics: createFakeAnalytics(),
+  };
+  const host: DeviceHooksHost = {};
+  const installed = installDeviceHooks(targets, host, storage);
+  const hooks = host.__device;
+  if (!hooks) throw new Error('hooks not installed');
+  return { targets, host, hooks, installed, storage };
+}
+
+const msg = { messageId: 'm1', data: { id: '42', type: 'POST', school: '7' } };
+
+describe('device hooks', () => {
+  it('deliver pushes, links and app-state changes to the stand-ins the app listens to', async () => {
+    const { targets, hooks } = device();
+    const renewed = vi.fn();
+    const foreground = vi.fn();
+    const opened = vi.fn();
+    const link = vi.fn();
+    const states = vi.fn();
+    targets.push.onTokenRefresh(renewed);
+    targets.push.onMessage(foreground);
+    targets.push.onNotificationOpenedApp(opened);
+    targets.links.onLink(link);
+    targets.appState.addEventListener('change', states);
+
+    hooks.push.token = 'fcm-1';
+    hooks.push.setInitialNotification(msg);
+    hooks.push.openNotification(msg);
+    hooks.push.receive(msg);
+    hooks.links.setInitialLink('https://l.example.org/?event_id=1&school_id=2');
+    hooks.links.open('https://l.example.org/no-query');
+    hooks.appState.set('background');
+    hooks.appState.set('active');
+
+    expect(hooks.push.token).toBe('fcm-1');
+    expect(renewed.mock.calls).toEqual([['fcm-1']]);
+    expect(await targets.push.getToken()).toBe('fcm-1');
+    expect(await targets.push.getInitialNotification()).toEqual(msg);
+    expect(opened.mock.calls).toEqual([[msg]]);
+    expect(foreground.mock.calls).toEqual([[msg]]);
+    expect(await targets.links.getInitialLink()).toEqual({
+      url: 'https://l.example.org/?event_id=1&school_id=2',
+    });
+    expect(link.mock.calls).toEqual([[{ url: 'https://l.example.org/no-query' }]]);
+    expect(states.mock.calls).toEqual([['background'], ['active']]);
+  });
+
+  it('show the calls made to the bug reporter and analytics as plain records', async () => {
+    const { targets, hooks } = device();
+    targets.bugReporter.show();
+    await targets.analytics.logEvent('navigation', { screen: 'Dashboard', environment: 'development' });
+    expect(JSON.parse(JSON.stringify(hooks.bugReporter.calls))).toEqual([{ method: 'show', args: [] }]);
+    expect(JSON.parse(JSON.stringify(hooks.analytics.events))).toEqual([
+      { name: 'navigation', params: { screen: 'Dashboard', environment: 'development' } },
+    ]);
+  });
+
+  it('keep the token and launch values for the next load of the page', async () => {
+    const first = device();
+    first.hooks.push.token = 'fcm-1';
+    first.hooks.push.setInitialNotification(msg);
+    first.hooks.links.setInitialLink('https://l.example.org/?event_id=1');
+
+    const reloaded = device(first.storage);
+    expect(await reloaded.targets.push.getToken()).toBe('fcm-1');
+    expect(await reloaded.targets.push.getInitialNotification()).toEqual(msg);
+    expect(await reloaded.targets.links.getInitialLink()).toEqual({
+      url: 'https://l.example.org/?event_id=1',
+    });
+  });
+
+  it('turn data values into texts and refuse malformed input before it reaches the app', () => {
+    const { targets, hooks } = device();
+    const foreground = vi.fn();
+    targets.push.onMessage(foreground);
+    hooks.push.receive({ messageId: 'm2', data: { id: 42 as unknown as string, type: 'POST' } });
+    expect(foreground).toHaveBeenCalledWith({ messageId: 'm2', data: { id: '42', type: 'POST' } });
+
+    expect(() => hooks.push.receive('POST' as never)).toThrow(TypeError);
+    expect(() => hooks.links.open(5 as never)).toThrow(TypeError);
+    expect(() => hooks.appState.set('inactive' as never)).toThrow(TypeError);
+    expect(foreground).toHaveBeenCalledTimes(1);
+  });
+
+  it('are taken away again by their handle', () => {
+    const { host, installed } = device();
+    installed.remove();
+    expect(host.__device).toBeUndefined();
+  });
+});

@@ -1,0 +1,127 @@
+import type { AnalyticsEvent, AnalyticsLog } from '../analytics/types';
+import type { AppStateDevice } from '../appState/types';
+import type { BugReporterCall, BugReporterLog } from '../bugReporter/types';
+import type { Subscription } from '../common';
+import type { LinksDevice } from '../links/types';
+import type { PushDevice, PushMessage } from '../push/types';
+import { createLaunchRecord, type LaunchStorage } from './launch';
+import { toAppState, toLink, toPushMessage } from './input';
+
+/** The stand-ins that the hooks drive. */
+export interface DeviceTargets {
+  push: PushDevice;
+  links: LinksDevice;
+  appState: AppStateDevice;
+  bugReporter: BugReporterLog;
+  analytics: AnalyticsLog;
+}
+
+/** A push as the hooks take it: `{ messageId, data: { id, type, school } }`. */
+export type DevicePushMessage = PushMessage;
+
+/**
+ * `window.__device`: lets a browser test act as the phone. These names are relied on by tests
+ * outside this repository; keep them.
+ */
+export interface DeviceHooks {
+  push: {
+    /** The device's push token; setting a new one is a renewal. */
+    token: string;
+    setInitialNotification(message: DevicePushMessage | null): void;
+    /** Opened by the user while the app runs in the background. */
+    openNotification(message: DevicePushMessage): void;
+    /** Arrives while the app is in the foreground. */
+    receive(message: DevicePushMessage): void;
+  };
+  links: {
+    setInitialLink(url: string | null): void;
+    open(url: string): void;
+  };
+  appState: {
+    set(state: 'active' | 'background'): void;
+  };
+  bugReporter: { readonly calls: BugReporterCall[] };
+  analytics: { readonly events: AnalyticsEvent[] };
+}
+
+export interface DeviceHooksHost {
+  __device?: DeviceHooks;
+}
+
+declare global {
+  interface Window {
+    __device?: DeviceHooks;
+  }
+}
+
+function sessionLaunchStorage(): LaunchStorage | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Exposes the hooks on `host` (the window). Only development and test builds call this. The
+ * token and the launch values set through the hooks are kept for the browser tab's session, so
+ * that reloading the page is a launch with them, as restarting the app is on a phone.
+ */
+export function installDeviceHooks(
+  targets: DeviceTargets,
+  host: DeviceHooksHost = window,
+  storage: LaunchStorage | undefined = sessionLaunchStorage(),
+): Subscription {
+  const launch = createLaunchRecord(storage);
+  const kept = launch.read();
+  if (kept.token !== undefined) targets.push.setToken(kept.token);
+  if (kept.initialNotification !== undefined) targets.push.setInitialNotification(kept.initialNotification);
+  if (kept.initialLink !== undefined) targets.links.setInitialLink(kept.initialLink);
+
+  const hooks: DeviceHooks = {
+    push: {
+      get token() {
+        return targets.push.currentToken() ?? '';
+      },
+      set token(value: string) {
+        const token = typeof value === 'string' && value !== '' ? value : null;
+        targets.push.setToken(token);
+        launch.write({ token });
+      },
+      setInitialNotification(message) {
+        const initialNotification = message === null ? null : toPushMessage(message);
+        targets.push.setInitialNotification(initialNotification);
+        launch.write({ initialNotification });
+      },
+      openNotification: (message) => targets.push.openNotification(toPushMessage(message)),
+      receive: (message) => targets.push.receive(toPushMessage(message)),
+    },
+    links: {
+      setInitialLink(url) {
+        const initialLink = url === null ? null : toLink(url);
+        targets.links.setInitialLink(initialLink);
+        launch.write({ initialLink });
+      },
+      open: (url) => targets.links.open(toLink(url)),
+    },
+    appState: {
+      set: (state) => targets.appState.set(toAppState(state)),
+    },
+    bugReporter: {
+      get calls() {
+        return [...targets.bugReporter.calls];
+      },
+    },
+    analytics: {
+      get events() {
+        return [...targets.analytics.events];
+      },
+    },
+  };
+  host.__device = hooks;
+  return {
+    remove() {
+      if (host.__device === hooks) delete host.__device;
+    },
+  };
+}

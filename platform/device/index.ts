@@ -1,0 +1,2 @@
+export { installDeviceHooks } from './hooks';
+export type { DeviceHooks, DeviceHooksHost, DevicePushMessage, DeviceTargets } from './hooks';
