@@ -1,0 +1,71 @@
+import { call, delay, race, spawn, take, type StrictEffect } from 'redux-saga/effects';
+import { firstErrorCode, isRecord, SESSION_EXPIRED_CODES } from '../api/envelopes';
+import { Strings } from '../config';
+import { ActionTypes } from '../store/actionTypes';
+import { AuditLog } from '../store/audit/auditLog';
+import { AuditEvents } from '../store/audit/events';
+import type { AppAction, AppStore } from '../store/types';
+import { AppStatics } from './appStatics';
+
+/** The time limit of a backend call. */
+export const DEFAULT_TIMEOUT_MS = 20000;
+/** For the payment client token, post creation, the signed-upload address, uploads and post events. */
+export const LONG_TIMEOUT_MS = 120000;
+
+/**
+ * Stores whose forced logout has been dispatched and not yet finished: answers that arrive together
+ * with code 108 or 110 log out once.
+ */
+const loggingOut = new WeakSet<AppStore>();
+
+// The accounts' `logout` creator builds this same action; it is written out so the core does not
+// depend on a feature.
+const SESSION_EXPIRED_LOGOUT: AppAction = { type: ActionTypes.LOGOUT_ACTION, reason: 'session expired' };
+
+function* releaseWhenLoggedOut(store: AppStore): Generator<StrictEffect, void, unknown> {
+  try {
+    yield take([ActionTypes.LOGOUT_SUCCESS, ActionTypes.LOGOUT_ERROR]);
+  } finally {
+    loggingOut.delete(store);
+  }
+}
+
+function hasTrueStatus(answer: unknown): boolean {
+  // A raw upload response carries its HTTP status number here, which counts as true.
+  return isRecord(answer) && Boolean(answer.status);
+}
+
+function* forceLogout(errorCode: number, answer: unknown): Generator<StrictEffect, void, unknown> {
+  const store = AppStatics.store;
+  if (loggingOut.has(store)) return;
+  loggingOut.add(store);
+  console.log(`Logging out the user because of ${errorCode} response from the api.`);
+  AuditLog.debug(AuditEvents.LOG_OUT.CATEGORY, AuditEvents.LOG_OUT.UNAUTHORIZED, { response: answer });
+  // eslint-disable-next-line redux-saga/no-unhandled-errors -- spawning cannot fail; the task it starts ends on its own
+  yield spawn(releaseWhenLoggedOut, store);
+  store.dispatch(SESSION_EXPIRED_LOGOUT);
+}
+
+/**
+ * Runs a service inside a flow, bounded by `timeoutMs`: the `timeout` text is thrown when the time
+ * runs out (the late answer is dropped), and a thrown offline text passes through. An answer with
+ * code 108 or 110 forces a logout and is still handed back for the flow's own error handling.
+ */
+export function* callApi<A, R>(
+  service: (arg: A) => Promise<R>,
+  arg: A,
+  timeoutMs: number = DEFAULT_TIMEOUT_MS,
+): Generator<StrictEffect, R, unknown> {
+  // eslint-disable-next-line redux-saga/no-unhandled-errors -- a step of the calling flow, which catches what it throws
+  const outcome = (yield race({ answer: call(service, arg), timedOut: delay(timeoutMs, true) })) as {
+    answer?: R;
+    timedOut?: true;
+  };
+  if (outcome.timedOut) throw Strings.timeout;
+  const answer = outcome.answer as R;
+  if (!hasTrueStatus(answer)) {
+    const errorCode = firstErrorCode(answer);
+    if (SESSION_EXPIRED_CODES.has(errorCode)) yield* forceLogout(errorCode, answer);
+  }
+  return answer;
+}
