@@ -21,16 +21,15 @@ import { clearProfile, removeZoneInfo } from './profileActions';
 import { profileInitialState, profileReducer } from './profileReducer';
 import { loginInitialState, loginReducer, type LoginSlice } from './reducer';
 
-const signedIn: LoginSlice = loginInitialState.merge({
-  token: 'legacy-1',
-  cognitoToken: 'id-1',
-  refreshToken: 'refresh-1',
-  expiry: 1700000000000,
-  userEmail: 'dana@example.com',
-  firebaseToken: 'push-1',
-  userStatus: { status: 'CONFIRMED', firstName: 'Dana' },
-  error: 'Earlier failure',
-});
+const signedIn: LoginSlice = loginInitialState
+  .set('token', 'legacy-1')
+  .set('cognitoToken', 'id-1')
+  .set('refreshToken', 'refresh-1')
+  .set('expiry', 1700000000000)
+  .set('userEmail', 'dana@example.com')
+  .set('firebaseToken', 'push-1')
+  .set('userStatus', { status: 'CONFIRMED', firstName: 'Dana' })
+  .set('error', 'Earlier failure');
 
 const apply = (slice: LoginSlice, ...actions: AppAction[]) => actions.reduce(loginReducer, slice);
 
@@ -59,7 +58,7 @@ describe('login slice', () => {
     expect(exchanged.get('cognitoToken')).toBe('pool-id');
     expect(exchanged.has('refreshToken')).toBe(false);
     expect(exchanged.has('expiry')).toBe(false);
-    expect(exchanged.has('isChecked')).toBe(false);
+    expect(Object.keys(exchanged.toJS())).not.toContain('isChecked');
   });
 
   it('on logout drops the session and the legacy token, and keeps what the start screen shows', () => {
@@ -98,16 +97,16 @@ describe('login slice', () => {
 });
 
 describe('profile slice on logout', () => {
-  const held = profileInitialState.merge({
-    profile: { email: 'dana@example.com', first_name: 'Dana', last_name: 'Demo', user_type: 'Member' },
-    createProfileSuccess: true,
-    editSuccess: true,
-    changePasswordSuccess: true,
-    loadProfileError: { message: 'Load failed' },
-    editProfileProgress: true,
-    zoneInfo: 'Europe/London',
-    error: { message: 'Zone failed' },
-  });
+  const held = profileInitialState
+    .set('profile', { email: 'dana@example.com', first_name: 'Dana', last_name: 'Demo', user_type: 'Member' })
+    .set('createProfileSuccess', true)
+    .set('editSuccess', true)
+    .set('changePasswordSuccess', true)
+    .set('loadProfileError', { message: 'Load failed' })
+    .set('editProfileProgress', true)
+    .set('zoneInfo', 'Europe/London')
+    .set('error', { message: 'Zone failed' });
+
 
   it.each([
     ['clearProfile', clearProfile()],
