@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { installFakePlatform } from '../platform/installFakes';
 
 if (!('ResizeObserver' in globalThis)) {
   class NoopResizeObserver {
@@ -10,6 +11,11 @@ if (!('ResizeObserver' in globalThis)) {
   }
   Object.assign(globalThis, { ResizeObserver: NoopResizeObserver });
 }
+
+// fresh device and hosted-service fakes for every test; a test takes handles with installFakePlatform()
+beforeEach(() => {
+  installFakePlatform();
+});
 
 afterEach(() => {
   cleanup();

@@ -1,6 +1,3 @@
-import { createSlot } from '../common';
-import type { SnackbarDuration, SnackbarOptions, SnackbarService } from './types';
-
 export type {
   ShownSnackbar,
   SnackbarAction,
@@ -11,20 +8,4 @@ export type {
 } from './types';
 export { SNACKBAR_DURATION_MS } from './durations';
 export { SnackbarHost } from './SnackbarHost';
-
-const slot = createSlot<SnackbarService>('platform/snackbar');
-export const getSnackbar = slot.get;
-export const setSnackbar = slot.set;
-
-const LENGTH_SHORT: SnackbarDuration = 'short';
-const LENGTH_LONG: SnackbarDuration = 'long';
-const LENGTH_INDEFINITE: SnackbarDuration = 'indefinite';
-
-/** The toolkit-style module API; it reaches whichever snackbar was installed at boot. */
-export const Snackbar = {
-  LENGTH_SHORT,
-  LENGTH_LONG,
-  LENGTH_INDEFINITE,
-  show: (options: SnackbarOptions) => slot.get().show(options),
-  dismiss: () => slot.get().dismiss(),
-};
+export { getSnackbar, setSnackbar, Snackbar } from './service';

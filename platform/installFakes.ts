@@ -1,0 +1,27 @@
+import { createFakeAnalytics } from './analytics/fake';
+import { createFakeAppState } from './appState/fake';
+import { createFakeBugReporter } from './bugReporter/fake';
+import { createFakeImageCache } from './imageCache/fake';
+import { createFakeLinking } from './linking/fake';
+import { createFakeLinks } from './links/fake';
+import { createFakePush } from './push/fake';
+import { installServices } from './registry';
+import { createFakeSnackbar } from './snackbar/fake';
+import { createFakeUserPool } from './userPool/fake';
+
+/** Fresh fakes for one test; the test setup installs a set before each test. */
+export function installFakePlatform() {
+  return installServices({
+    userPool: createFakeUserPool(),
+    snackbar: createFakeSnackbar(),
+    linking: createFakeLinking(),
+    push: createFakePush(),
+    links: createFakeLinks(),
+    analytics: createFakeAnalytics(),
+    bugReporter: createFakeBugReporter(),
+    imageCache: createFakeImageCache(),
+    appState: createFakeAppState(),
+  });
+}
+
+export type FakePlatform = ReturnType<typeof installFakePlatform>;

@@ -1,0 +1,40 @@
+import { createWebAnalytics } from './analytics/web';
+import { createWebAppState } from './appState/web';
+import { createWebBugReporter } from './bugReporter/web';
+import { createWebImageCache } from './imageCache/web';
+import { createWebLinking } from './linking/web';
+import { createWebLinks } from './links/web';
+import { createWebPush } from './push/web';
+import { installServices } from './registry';
+import { createSnackbarController } from './snackbar/controller';
+import type { SecureStore } from './storage/types';
+import { createFakeUserPool } from './userPool/fake';
+import { createWebUserPool } from './userPool/web';
+
+export interface WebPlatformOptions {
+  /** Protected storage, where the user pool keeps its session. */
+  secureStore: SecureStore;
+  /** With no pool id set, an in-memory pool stands in. */
+  userPoolId: string;
+}
+
+/**
+ * Installs the web implementations of the device and hosted-service layers, once, at boot. It
+ * returns them, so the entry point can draw the snackbar (`SnackbarHost`) and, in development
+ * and test builds, expose the device hooks (`installDeviceHooks`).
+ */
+export function installWebPlatform({ secureStore, userPoolId }: WebPlatformOptions) {
+  return installServices({
+    userPool: userPoolId === '' ? createFakeUserPool() : createWebUserPool({ secureStore }),
+    snackbar: createSnackbarController(),
+    linking: createWebLinking(),
+    push: createWebPush(),
+    links: createWebLinks(),
+    analytics: createWebAnalytics(),
+    bugReporter: createWebBugReporter(),
+    imageCache: createWebImageCache(),
+    appState: createWebAppState(),
+  });
+}
+
+export type WebPlatform = ReturnType<typeof installWebPlatform>;

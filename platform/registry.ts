@@ -1,0 +1,37 @@
+import { setAnalytics, type Analytics } from './analytics';
+import { setAppState, type AppStateService } from './appState';
+import { setBugReporter, type BugReporter } from './bugReporter';
+import { setImageCache, type ImageCache } from './imageCache';
+import { setLinking, type Linking } from './linking';
+import { setLinks, type Links } from './links';
+import { setPush, type Push } from './push';
+import { setSnackbar } from './snackbar/service';
+import type { SnackbarService } from './snackbar/types';
+import { setUserPool, type UserPool } from './userPool';
+
+/** One implementation of each device and hosted-service layer. */
+export interface PlatformServices {
+  userPool: UserPool;
+  snackbar: SnackbarService;
+  linking: Linking;
+  push: Push;
+  links: Links;
+  analytics: Analytics;
+  bugReporter: BugReporter;
+  imageCache: ImageCache;
+  appState: AppStateService;
+}
+
+/** Makes these the implementations that `getX()` of each layer answers. */
+export function installServices<T extends PlatformServices>(services: T): T {
+  setUserPool(services.userPool);
+  setSnackbar(services.snackbar);
+  setLinking(services.linking);
+  setPush(services.push);
+  setLinks(services.links);
+  setAnalytics(services.analytics);
+  setBugReporter(services.bugReporter);
+  setImageCache(services.imageCache);
+  setAppState(services.appState);
+  return services;
+}
