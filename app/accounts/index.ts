@@ -1,11 +1,14 @@
 export * from './data/actions';
 export { clearProfile, removeZoneInfo, ProfileActions } from './data/profileActions';
 export { loginSuccess, RegisterActions } from './data/registerActions';
+export * from './data/verificationCodeActions';
 export {
-  setValidateVerificationCodeSuccess,
-  VerificationCodeActions,
-  type ValidationResponse,
-} from './data/verificationCodeActions';
+  sendVerificationCodeInitialState,
+  sendVerificationCodeReducer,
+  type SendVerificationCodeFields,
+  type SendVerificationCodeSlice,
+} from './data/verificationCodeReducer';
+export * from './data/verificationCodeSelectors';
 export { ResendEmailActions } from './data/resendEmailActions';
 export { loginInitialState, loginReducer, type LoginFields, type LoginSlice } from './data/reducer';
 export { profileInitialState, profileReducer, type ProfileFields, type ProfileSlice } from './data/profileReducer';
@@ -17,7 +20,7 @@ import { LoginActions, logout, setLogoutError, setLogoutSuccess } from './data/a
 import { clearProfile, removeZoneInfo } from './data/profileActions';
 import { loginSuccess } from './data/registerActions';
 import { resendEmail, setError as setResendError, setResendSuccess } from './data/resendEmailActions';
-import { setValidateVerificationCodeSuccess } from './data/verificationCodeActions';
+import { VerificationCodeActions } from './data/verificationCodeActions';
 
 /** Every creator of the accounts subsystem under a name of its own, for the app's action union. */
 export const AccountActions = {
@@ -28,7 +31,7 @@ export const AccountActions = {
   clearProfile,
   removeZoneInfo,
   loginSuccess,
-  setValidateVerificationCodeSuccess,
+  ...VerificationCodeActions,
   resendEmail,
   setResendSuccess,
   setResendError,

@@ -17,16 +17,11 @@ export const sendVerificationCodeInitialState: SendVerificationCodeSlice = Map<S
   validationResponse: null,
 });
 
-type Changes = Partial<SendVerificationCodeFields>;
+type Fields = SendVerificationCodeFields;
 
-/** Writes the changes, keeping the very same slice when every field already holds an equal value. */
-function write(slice: SendVerificationCodeSlice, changes: Changes): SendVerificationCodeSlice {
-  let next = slice;
-  for (const key of Object.keys(changes) as Array<keyof SendVerificationCodeFields>) {
-    const value = changes[key];
-    if (!sameValue(next.get(key), value)) next = next.set(key, value as never);
-  }
-  return next;
+/** Writes a field unless it already holds an equal value, so an unchanged write keeps the slice. */
+function setField<K extends keyof Fields>(slice: SendVerificationCodeSlice, key: K, value: Fields[K]): SendVerificationCodeSlice {
+  return sameValue(slice.get(key), value) ? slice : slice.set(key, value);
 }
 
 export function sendVerificationCodeReducer(
@@ -35,14 +30,14 @@ export function sendVerificationCodeReducer(
 ): SendVerificationCodeSlice {
   switch (action.type) {
     case ActionTypes.SEND_VERIFICATION_CODE_EMAIL_SUCCESS:
-      return write(slice, { emailResponse: action.response, validationResponse: null });
+      return setField(setField(slice, 'emailResponse', action.response), 'validationResponse', null);
     case ActionTypes.SEND_VERIFICATION_CODE_EMAIL_ERROR:
     case ActionTypes.VALIDATE_VERIFICATION_CODE_ERROR:
-      return write(slice, { error: action.error });
+      return setField(slice, 'error', action.error);
     case ActionTypes.VALIDATE_VERIFICATION_CODE_SUCCESS:
-      return write(slice, { validationResponse: action.response, emailResponse: null });
+      return setField(setField(slice, 'validationResponse', action.response), 'emailResponse', null);
     case ActionTypes.CLEAR_VALIDATION_RESPONSE:
-      return write(slice, { validationResponse: null });
+      return setField(slice, 'validationResponse', null);
     default:
       return slice;
   }

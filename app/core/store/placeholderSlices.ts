@@ -50,18 +50,6 @@ export const resendEmailInitialState: Slice<ResendEmailFields> = Map<ResendEmail
 });
 export const resendEmailReducer = handlesNothing(resendEmailInitialState);
 
-export type SendVerificationCodeFields = {
-  error?: ErrorField;
-  emailResponse: unknown;
-  validationResponse: unknown;
-};
-export const sendVerificationCodeInitialState: Slice<SendVerificationCodeFields> =
-  Map<SendVerificationCodeFields>({
-    emailResponse: null,
-    validationResponse: null,
-  });
-export const sendVerificationCodeReducer = handlesNothing(sendVerificationCodeInitialState);
-
 // ---- Feed, posts and notifications ----
 
 export type NotificationsFields = {

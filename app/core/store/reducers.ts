@@ -1,5 +1,12 @@
 import { Map } from 'immutable';
-import { loginInitialState, loginReducer, profileInitialState, profileReducer } from '../../accounts';
+import {
+  loginInitialState,
+  loginReducer,
+  profileInitialState,
+  profileReducer,
+  sendVerificationCodeInitialState,
+  sendVerificationCodeReducer,
+} from '../../accounts';
 import { auditInitialState, auditReducer } from './audit/slice';
 import { listInitialState, listReducer } from './listSlice';
 import { migrationReducer } from './migrationSlice';
@@ -22,7 +29,7 @@ export const reducers = {
   profile: profileReducer,
   register: features.registerReducer,
   resendEmail: features.resendEmailReducer,
-  sendVerificationCode: features.sendVerificationCodeReducer,
+  sendVerificationCode: sendVerificationCodeReducer,
   notifications: features.notificationsReducer,
   dashboard: features.dashboardReducer,
   entries: features.entriesReducer,
@@ -64,7 +71,7 @@ export const initialState = Map<InitialSlices>({
   profile: profileInitialState,
   register: features.registerInitialState,
   resendEmail: features.resendEmailInitialState,
-  sendVerificationCode: features.sendVerificationCodeInitialState,
+  sendVerificationCode: sendVerificationCodeInitialState,
   notifications: features.notificationsInitialState,
   dashboard: features.dashboardInitialState,
   entries: features.entriesInitialState,
