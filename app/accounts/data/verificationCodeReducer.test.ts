@@ -22,7 +22,11 @@ const checked = { status: true, data: { valid: true, token: 'verification-1' } }
 
 describe('sendVerificationCode slice', () => {
   it('keeps one answer at a time: a send drops the check, a check drops the send', () => {
-    const afterSend = apply(sendVerificationCodeInitialState, setValidateVerificationCodeSuccess(checked), setSendVerificationCodeEmailSuccess(sent));
+    const afterSend = apply(
+      sendVerificationCodeInitialState,
+      setValidateVerificationCodeSuccess(checked),
+      setSendVerificationCodeEmailSuccess(sent),
+    );
     expect(afterSend.get('emailResponse')).toBe(sent);
     expect(afterSend.get('validationResponse')).toBeNull();
 
@@ -54,14 +58,22 @@ describe('sendVerificationCode slice', () => {
 
   it.each<[string, SendVerificationCodeSlice, AppAction]>([
     ['a request', sendVerificationCodeInitialState, sendVerificationCodeEmail('dana@example.com', 'SIGN_IN')],
-    ['a code check request', sendVerificationCodeInitialState, validateVerificationCode('dana@example.com', '123456')],
+    [
+      'a code check request',
+      sendVerificationCodeInitialState,
+      validateVerificationCode('dana@example.com', '123456'),
+    ],
     ['a clear of a clear slice', sendVerificationCodeInitialState, clearValidationResponse()],
     [
       'an equal error again',
       apply(sendVerificationCodeInitialState, setSendVerificationCodeEmailError({ message: 'x' })),
       setSendVerificationCodeEmailError({ message: 'x' }),
     ],
-    ['a cleared error cleared again', apply(sendVerificationCodeInitialState, setSendVerificationCodeEmailError('')), setValidateVerificationCodeError('')],
+    [
+      'a cleared error cleared again',
+      apply(sendVerificationCodeInitialState, setSendVerificationCodeEmailError('')),
+      setValidateVerificationCodeError(''),
+    ],
   ])('returns the very same slice for %s', (_, slice, action) => {
     expect(sendVerificationCodeReducer(slice, action)).toBe(slice);
   });

@@ -20,7 +20,11 @@ export const sendVerificationCodeInitialState: SendVerificationCodeSlice = Map<S
 type Fields = SendVerificationCodeFields;
 
 /** Writes a field unless it already holds an equal value, so an unchanged write keeps the slice. */
-function setField<K extends keyof Fields>(slice: SendVerificationCodeSlice, key: K, value: Fields[K]): SendVerificationCodeSlice {
+function setField<K extends keyof Fields>(
+  slice: SendVerificationCodeSlice,
+  key: K,
+  value: Fields[K],
+): SendVerificationCodeSlice {
   return sameValue(slice.get(key), value) ? slice : slice.set(key, value);
 }
 
