@@ -1,0 +1,139 @@
+import { useEffect, useState, type Ref } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type BlurEvent,
+  type FocusEvent,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { AppColors } from '../../theme';
+
+/** The input options a caller may pass straight to the toolkit's text input. */
+export type InputOptions = Pick<
+  TextInputProps,
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'multiline'
+  | 'editable'
+  | 'keyboardType'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'autoFocus'
+>;
+
+export interface FloatingLabelFieldProps extends InputOptions {
+  label?: string;
+  /** Room kept above the input for the floated label. */
+  labelHeight?: number;
+  placeholder?: string;
+  value: string;
+  secureTextEntry?: boolean;
+  /** Colour of the label and the underline while focused. */
+  tintColor: string;
+  /** Colour of the label and the underline otherwise. */
+  baseColor: string;
+  error?: string;
+  errorColor?: string;
+  onChangeText?: (text: string) => void;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  ref?: Ref<TextInput>;
+}
+
+const DEFAULT_LABEL_HEIGHT = 32;
+const DEFAULT_ERROR_COLOR = AppColors.errorMessageColor;
+const INPUT_PADDING = 8;
+const RESTING_FONT = 16;
+const FLOATED_FONT = 12;
+
+/**
+ * A material-style text field: the label rests inside the empty field and floats above it while
+ * the field has the focus or holds text; an underline and an error line sit below.
+ */
+export function FloatingLabelField({
+  label,
+  labelHeight = DEFAULT_LABEL_HEIGHT,
+  placeholder,
+  value,
+  secureTextEntry = false,
+  tintColor,
+  baseColor,
+  error,
+  errorColor = DEFAULT_ERROR_COLOR,
+  onChangeText,
+  onFocus,
+  onBlur,
+  style,
+  inputStyle,
+  ref,
+  ...inputOptions
+}: FloatingLabelFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const floated = focused || value !== '';
+  const [lift] = useState(() => new Animated.Value(floated ? 1 : 0));
+  useEffect(() => {
+    // Font size cannot move on the native driver, so the whole label moves on the JS one.
+    const animation = Animated.timing(lift, { toValue: floated ? 1 : 0, duration: 150, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [floated, lift]);
+
+  const lineColor = focused ? tintColor : baseColor;
+  const labelStyle = {
+    color: lineColor,
+    top: lift.interpolate({ inputRange: [0, 1], outputRange: [labelHeight + INPUT_PADDING, labelHeight - FLOATED_FONT - 6] }),
+    fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [RESTING_FONT, FLOATED_FONT] }),
+  };
+
+  return (
+    <View style={[{ paddingTop: labelHeight }, style]}>
+      {label ? (
+        <Animated.Text testID="floatingLabelField.label" pointerEvents="none" numberOfLines={1} style={[styles.label, labelStyle]}>
+          {label}
+        </Animated.Text>
+      ) : null}
+      <TextInput
+        ref={ref}
+        {...inputOptions}
+        accessibilityLabel={label ?? placeholder}
+        value={value}
+        placeholder={floated || !label ? placeholder : undefined}
+        placeholderTextColor={AppColors.lightGrey}
+        secureTextEntry={secureTextEntry}
+        onChangeText={onChangeText}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        underlineColorAndroid="transparent"
+        style={[styles.input, inputStyle]}
+      />
+      <View
+        testID="floatingLabelField.underline"
+        style={[styles.underline, { backgroundColor: lineColor, height: focused ? 2 : StyleSheet.hairlineWidth }]}
+      />
+      <Text testID="floatingLabelField.error" style={[styles.error, { color: errorColor }]}>
+        {error ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { position: 'absolute', left: 0, right: 0 },
+  input: { fontSize: RESTING_FONT, paddingVertical: INPUT_PADDING, paddingHorizontal: 0, color: 'rgba(0, 0, 0, 0.87)', outlineWidth: 0 },
+  underline: { alignSelf: 'stretch' },
+  error: { fontSize: FLOATED_FONT, minHeight: 16, marginTop: 4 },
+});
