@@ -1,4 +1,4 @@
-import { Children, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Children, isValidElement, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -9,6 +9,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { ViewPagerProps } from './types';
+
+// A page keeps its own key, so that removing one page does not redraw those after it.
+function pageKey(page: ReactNode, index: number): string {
+  return isValidElement(page) && page.key != null ? String(page.key) : String(index);
+}
 
 /**
  * A horizontal FlatList with paging: the browser snaps each swipe to a page (scroll snapping), and
@@ -58,7 +63,7 @@ export function ViewPager({ children, onPageSelected, style, ref }: ViewPagerPro
       scrollEventThrottle={16}
       onScroll={onScroll}
       onLayout={onLayout}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={pageKey}
       getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
       renderItem={renderItem}
     />
