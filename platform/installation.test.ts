@@ -3,7 +3,7 @@ import { getSnackbar, Snackbar } from './snackbar';
 import { getUserPool } from './userPool';
 import { installFakePlatform } from './installFakes';
 import { installWebPlatform } from './installWeb';
-import { mapSecureStore } from './userPool/testing';
+import { createMemorySecureStore } from './storage';
 
 describe('platform installation', () => {
   it('gives each test fresh fakes, reachable through the module APIs', () => {
@@ -14,7 +14,7 @@ describe('platform installation', () => {
   });
 
   it('installs the web implementations at boot, with an in-memory pool when none is configured', async () => {
-    const web = installWebPlatform({ secureStore: mapSecureStore(), userPoolId: '' });
+    const web = installWebPlatform({ secureStore: createMemorySecureStore(), userPoolId: '' });
     expect(getSnackbar()).toBe(web.snackbar);
     getUserPool().configure({ region: '', userPoolId: '', userPoolWebClientId: '' });
     expect(await getUserPool().currentIdToken()).toMatchObject({ ok: false, code: 'NoCurrentUser' });

@@ -1,11 +1,11 @@
 import { createSessionStorage, USER_POOL_SESSION_KEY } from './sessionStorage';
-import { mapSecureStore } from './testing';
+import { createMemorySecureStore } from '../storage';
 
 describe('user pool session storage', () => {
   beforeEach(() => localStorage.clear());
 
   it('writes every change through to protected storage as one record, never to localStorage', async () => {
-    const store = mapSecureStore();
+    const store = createMemorySecureStore();
     const session = createSessionStorage(store);
     await session.ready;
     session.storage.setItem('pool.alice.idToken', 'id-token');
@@ -20,7 +20,7 @@ describe('user pool session storage', () => {
   });
 
   it('reads the stored session back at start and forgets it on clear', async () => {
-    const store = mapSecureStore({
+    const store = createMemorySecureStore({
       [USER_POOL_SESSION_KEY]: JSON.stringify({ 'pool.LastAuthUser': 'alice' }),
     });
     const session = createSessionStorage(store);
@@ -33,7 +33,9 @@ describe('user pool session storage', () => {
   });
 
   it('keeps a change made before the stored session came back', async () => {
-    const store = mapSecureStore({ [USER_POOL_SESSION_KEY]: JSON.stringify({ a: 'stored', b: 'stored' }) });
+    const store = createMemorySecureStore({
+      [USER_POOL_SESSION_KEY]: JSON.stringify({ a: 'stored', b: 'stored' }),
+    });
     const session = createSessionStorage(store);
     session.storage.setItem('a', 'newer');
     session.storage.removeItem('b');
@@ -49,13 +51,13 @@ describe('user pool session storage', () => {
     ['a list', '["a"]'],
     ['values that are not text', JSON.stringify({ a: 1, b: 'kept' })],
   ])('starts from what it can read of a stored session that is %s', async (_, text) => {
-    const session = createSessionStorage(mapSecureStore({ [USER_POOL_SESSION_KEY]: text }));
+    const session = createSessionStorage(createMemorySecureStore({ [USER_POOL_SESSION_KEY]: text }));
     await session.ready;
     expect(session.storage.getItem('a')).toBeNull();
   });
 
   it('keeps working in memory when protected storage fails', async () => {
-    const store = mapSecureStore();
+    const store = createMemorySecureStore();
     store.get = () => Promise.reject(new Error('locked'));
     store.set = () => Promise.reject(new Error('full'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

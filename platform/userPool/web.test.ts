@@ -1,5 +1,5 @@
 import { USER_POOL_SESSION_KEY } from './sessionStorage';
-import { mapSecureStore } from './testing';
+import { createMemorySecureStore } from '../storage';
 import type { UserPoolConfig } from './types';
 import { createWebUserPool } from './web';
 
@@ -66,7 +66,7 @@ function poolService(expectedAnswer: string) {
 function setup(expectedAnswer = '{"token":"legacy-1"}') {
   const service = poolService(expectedAnswer);
   vi.stubGlobal('fetch', service.fetch);
-  const store = mapSecureStore();
+  const store = createMemorySecureStore();
   const pool = createWebUserPool({ secureStore: store, endpoint: ENDPOINT });
   pool.configure(CONFIG);
   return { service, store, pool };
