@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { NavigationHost, NavigationModel, type ScreenComponent } from '../../../platform/navigation';
+import {
+  ENTRY_ATTACHES_SCREEN,
+  ENTRY_ATTACHES_SCREEN_FROM_EVENT,
+  INSTABUG_COMPONENT,
+  NOTIFICATION_BUTTON,
+  POST_DETAILS_SCREEN,
+  START_SCREEN,
+} from '../config';
+import { useAppSelector } from '../store/hooks';
+import { createTestStore } from '../store/testStore';
+import { registerScreensWithState, withStore } from './registry';
+import { screenTable } from './screenTable';
+
+function registeredApp() {
+  const navigation = new NavigationModel<ScreenComponent>();
+  const { store } = createTestStore();
+  registerScreensWithState(store, navigation);
+  render(<NavigationHost navigation={navigation} />);
+  return navigation;
+}
+
+describe('screen registry', () => {
+  it('makes 63 registrations of 61 ids, one per origin, the post details once for all three', () => {
+    const ids = screenTable.map((entry) => entry.id);
+    expect(ids).toHaveLength(63);
+    expect(new Set(ids).size).toBe(61);
+    expect(ids[0]).toBe('NavbarLogo');
+    expect(ids.filter((id) => id === POST_DETAILS_SCREEN)).toHaveLength(3);
+    expect(ids.filter((id) => id.startsWith('components.EntryAttaches'))).toHaveLength(5);
+    expect(ids.filter((id) => id.startsWith('components.EformDetails'))).toHaveLength(4);
+    expect(screenTable.filter((entry) => entry.bare).map((entry) => entry.id)).toEqual(['NavbarLogo']);
+    for (const id of ids.slice(1)) expect(id).toMatch(/^(screens|components)\./);
+  });
+
+  it('draws a screen that is not built yet as a placeholder naming its id, under each of its ids', async () => {
+    const navigation = registeredApp();
+    await act(() => navigation.setRoot({ root: { stack: { children: [{ component: { id: 'start', name: START_SCREEN } }] } } }));
+    expect(screen.getByText(START_SCREEN)).toBeTruthy();
+
+    await act(async () => {
+      await navigation.push('start', { component: { name: ENTRY_ATTACHES_SCREEN_FROM_EVENT } });
+      await navigation.push('start', { component: { name: ENTRY_ATTACHES_SCREEN } });
+    });
+    expect(screen.getByText(ENTRY_ATTACHES_SCREEN_FROM_EVENT)).toBeTruthy();
+    expect(screen.getByText(ENTRY_ATTACHES_SCREEN)).toBeTruthy();
+  });
+
+  it('draws the Help tab screen and top-bar placeholders with no visible text', async () => {
+    const navigation = registeredApp();
+    await act(() =>
+      navigation.setRoot({ root: { stack: { children: [{ component: { id: INSTABUG_COMPONENT, name: INSTABUG_COMPONENT } }] } } }),
+    );
+    expect(screen.queryByText(INSTABUG_COMPONENT)).toBeNull();
+    const drawn = navigation.component(NOTIFICATION_BUTTON);
+    expect(drawn).toBeDefined();
+    const TopBarPlaceholder = drawn as ScreenComponent;
+    render(<TopBarPlaceholder componentId={NOTIFICATION_BUTTON} />);
+    expect(screen.getByLabelText(NOTIFICATION_BUTTON)).toBeTruthy();
+    expect(screen.queryByText(NOTIFICATION_BUTTON)).toBeNull();
+  });
+
+  it('wraps a screen so that it reads the one store and gets its props unchanged', () => {
+    const { store } = createTestStore();
+    function ThemeScreen({ label }: { label: string }) {
+      const mode = useAppSelector((state) => state.get('root').get('themeMode'));
+      return <Text>{`${label}: ${mode}`}</Text>;
+    }
+    const Wrapped = withStore(ThemeScreen, store);
+    render(<Wrapped label="theme" componentId="x" />);
+    expect(screen.getByText('theme: LIGHT')).toBeTruthy();
+  });
+});

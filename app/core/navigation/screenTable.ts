@@ -1,0 +1,86 @@
+import type { ScreenComponent } from '../../../platform/navigation';
+import * as ids from '../config/screenIds';
+import { InstabugComponent } from './InstabugComponent';
+import { placeholderScreen, placeholderTopBarComponent } from './Placeholder';
+
+export interface ScreenRegistration {
+  id: string;
+  screen: ScreenComponent;
+  /** Drawn without the store provider; only the top-bar logo, which reads nothing from the store. */
+  bare?: boolean;
+}
+
+const NAVBAR_LOGO = 'NavbarLogo';
+
+const screen = (id: string): ScreenRegistration => ({ id, screen: placeholderScreen(id) });
+const topBarComponent = (id: string): ScreenRegistration => ({ id, screen: placeholderTopBarComponent(id) });
+
+/**
+ * Every registration, in registration order. A screen opened from several places has one id per
+ * origin, so each copy keeps its own state; the three post-details constants share one id.
+ */
+export const screenTable: readonly ScreenRegistration[] = [
+  { ...topBarComponent(NAVBAR_LOGO), bare: true },
+  screen(ids.START_SCREEN),
+  screen(ids.LOGIN_SCREEN),
+  screen(ids.ALL_SET),
+  screen(ids.ARCHIVE_SCREEN),
+  screen(ids.BUSINESS_DIRECTORY_DETAIL),
+  screen(ids.CALENDAR_EVENT_LIST),
+  screen(ids.CALENDAR_MONTH_VIEW),
+  screen(ids.CALENDAR_SCREEN),
+  screen(ids.CATEGORIES_SCREEN),
+  screen(ids.CATEGORY_DETAILS_SCREEN),
+  screen(ids.CATEGORY_ENTRIES_SCREEN),
+  screen(ids.CATEGORY_FEED_SCREEN),
+  screen(ids.CHANGE_LANGUAGE_SCREEN),
+  screen(ids.CHANGE_PASSWORD_SCREEN),
+  screen(ids.CHOOSE_ENTRY_LOCATION_SCREEN),
+  screen(ids.DASHBOARD),
+  screen(ids.DISCOVER_SCREEN),
+  screen(ids.DRAG_AND_DROP_SCHOOLS_SCREEN),
+  screen(ids.EDIT_GROUP_SCREEN),
+  screen(ids.EDIT_PROFILE_SCREEN),
+  screen(ids.EFORM_DETAILS_SCREEN_FROM_EVENT),
+  screen(ids.EFORM_DETAILS_SCREEN_FROM_NOTIFICATION),
+  screen(ids.EFORM_DETAILS_SCREEN_FROM_PUSH_NOTIFICATION),
+  screen(ids.EFORM_DETAILS_SCREEN),
+  screen(ids.EMAIL_CONFIRMATION),
+  screen(ids.ENTRY_ATTACHES_SCREEN_FROM_EVENT),
+  screen(ids.ENTRY_ATTACHES_SCREEN_FROM_NOTIFICATION),
+  screen(ids.ENTRY_ATTACHES_SCREEN_FROM_PUSH_NOTIFICATION),
+  screen(ids.ENTRY_ATTACHES_SCREEN),
+  screen(ids.GROUP_SCREEN),
+  screen(ids.GROUPS_SELECTION_SCREEN),
+  screen(ids.IMAGE_FULLSCREEN_SCREEN),
+  { id: ids.INSTABUG_COMPONENT, screen: InstabugComponent },
+  screen(ids.INTEGRATION_WEB_VIEW),
+  screen(ids.NOTIFICATIONS_SCREEN),
+  screen(ids.PAYMENT_SUMMARY_SCREEN),
+  screen(ids.PHONE_NUMBER_SCREEN),
+  screen(ids.POST_ENTRY_SCREEN),
+  screen(ids.PROFILE_SCREEN),
+  screen(ids.RESET_PASSWORD_SCREEN),
+  screen(ids.NEW_PASSWORD_SCREEN),
+  screen(ids.REGISTER_SCREEN),
+  screen(ids.SCHOOL_FORMS_SCREEN),
+  screen(ids.SCHOOL_HEADER),
+  screen(ids.SCHOOL_SELECTION_SCREEN),
+  screen(ids.SCHOOL_SERVICE_WEB_VIEW_SCREEN),
+  screen(ids.SEARCH_AND_ADD_SCHOOL_SCREEN),
+  screen(ids.SEND_REPLIES_TO_SCREEN),
+  screen(ids.SIGN_SCREEN),
+  screen(ids.CREATE_PROFILE_SCREEN),
+  topBarComponent(ids.TOOLBAR_LOGO),
+  screen(ids.VERIFICATION_CODE_SCREEN),
+  screen(ids.YOUR_SCHOOL_SCREEN),
+  topBarComponent(ids.NOTIFICATION_BUTTON),
+  topBarComponent(ids.CALENDAR_YEAR_MONTH_BUTTON),
+  topBarComponent(ids.CALENDAR_YEAR_BUTTON),
+  screen(ids.RSVP_EVENT_DETAILS_SCREEN),
+  screen(ids.RSVP_EVENT_DETAILS_SCREEN_FROM_PUSH),
+  screen(ids.POST_DETAILS_SCREEN),
+  screen(ids.POST_DETAILS_SCREEN_FROM_NOTIFICATION),
+  screen(ids.POST_DETAILS_SCREEN_FROM_PUSH_NOTIFICATION),
+  screen(ids.ENTRY_ATTACHES_SCREEN_FROM_POST),
+];
