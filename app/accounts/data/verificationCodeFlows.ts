@@ -1,0 +1,101 @@
+import { put, take, type StrictEffect } from 'redux-saga/effects';
+import { isSuccess } from '../../core/api/envelopes';
+import type { ApiResult } from '../../core/api/types';
+import type { EmailVerificationCodeType } from '../../core/config/enums';
+import { callApi } from '../../core/services/callApi';
+import { handleError } from '../../core/services/handleError';
+import { ActionTypes } from '../../core/store/actionTypes';
+import { AuditLog } from '../../core/store/audit/auditLog';
+import { AuditEvents } from '../../core/store/audit/events';
+import { controlProgress } from '../../core/store/rootActions';
+import type { VerificationCodeData } from './services';
+import {
+  setSendVerificationCodeEmailError,
+  setSendVerificationCodeEmailSuccess,
+  setValidateVerificationCodeError,
+  setValidateVerificationCodeSuccess,
+  type sendVerificationCodeEmail,
+  type validateVerificationCode,
+} from './verificationCodeActions';
+
+/** The two account services these flows call. */
+export interface VerificationCodeServices {
+  sendEmailVerificationCode(args: {
+    email: string;
+    category: EmailVerificationCodeType;
+  }): Promise<ApiResult<{ expiry: number }>>;
+  validateVerificationCode(args: {
+    email: string;
+    verificationCode: string;
+  }): Promise<ApiResult<VerificationCodeData>>;
+}
+
+type Effects<R = void> = Generator<StrictEffect, R, unknown>;
+type SendAction = ReturnType<typeof sendVerificationCodeEmail>;
+type ValidateAction = ReturnType<typeof validateVerificationCode>;
+
+const AUDIT = AuditEvents.AUDIT_VERIFICATION_CODE;
+
+/** The check's answer as the audit log may hold it: the one-time token stays out. */
+function withoutToken(answer: ApiResult<VerificationCodeData>): unknown {
+  if (!isSuccess(answer) || answer.data === undefined) return answer;
+  const { token: _token, ...data } = answer.data;
+  return { ...answer, data };
+}
+
+function recordFailure(error: unknown): void {
+  const text = error instanceof Error ? error.message : String(error);
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  console.log('verification code request failed:', text);
+  AuditLog.error(AUDIT.CATEGORY, text, undefined, stack);
+}
+
+/** The code e-mail and the code check; each takes one request at a time. */
+export function createVerificationCodeFlows(services: VerificationCodeServices) {
+  function* sendCode({ email, category }: SendAction): Effects {
+    try {
+      AuditLog.debug(AUDIT.CATEGORY, AUDIT.SEND_AUTH_CODE_ENDPOINT_REQUEST, { email, category });
+      const answer = yield* callApi(services.sendEmailVerificationCode, { email, category });
+      AuditLog.debug(AUDIT.CATEGORY, AUDIT.SEND_AUTH_CODE_ENDPOINT_RESPONSE, answer);
+      if (isSuccess(answer)) yield put(setSendVerificationCodeEmailSuccess(answer));
+      else yield* handleError(answer, setSendVerificationCodeEmailError);
+    } catch (error) {
+      recordFailure(error);
+      yield put(setSendVerificationCodeEmailError({ message: error }));
+    }
+  }
+
+  function* checkCode({ email, verificationCode }: ValidateAction): Effects {
+    try {
+      AuditLog.debug(AUDIT.CATEGORY, AUDIT.VERIFY_AUTH_CODE_ENDPOINT_REQUEST, { email });
+      const answer = yield* callApi(services.validateVerificationCode, { email, verificationCode });
+      AuditLog.debug(AUDIT.CATEGORY, AUDIT.VERIFY_AUTH_CODE_ENDPOINT_RESPONSE, withoutToken(answer));
+      // an answered check counts, valid or not: the screen tells the two apart
+      if (isSuccess(answer)) yield put(setValidateVerificationCodeSuccess(answer));
+      else yield* handleError(answer, setValidateVerificationCodeError);
+    } catch (error) {
+      recordFailure(error);
+      yield put(setValidateVerificationCodeError({ message: error }));
+    }
+  }
+
+  /** Serves one request at a time, between the app-wide busy flag going on and off. */
+  function* serve<A>(type: string, worker: (action: A) => Effects): Effects {
+    while (true) {
+      try {
+        const action = (yield take(type)) as A;
+        yield put(controlProgress(true));
+        yield* worker(action);
+        yield put(controlProgress(false));
+      } catch (error) {
+        // only a failing dispatch lands here; the workers catch their own failures
+        console.log(`${type} flow:`, error);
+      }
+    }
+  }
+
+  const sendVerificationCodeEmailFlow = () => serve(ActionTypes.SEND_VERIFICATION_CODE_EMAIL, sendCode);
+  const validateVerificationCodeFlow = () => serve(ActionTypes.VALIDATE_VERIFICATION_CODE, checkCode);
+
+  return { sendVerificationCodeEmailFlow, validateVerificationCodeFlow };
+}
