@@ -1,76 +1,18 @@
-import { getUserPool } from '../../../platform/userPool';
-import { EnvConfig } from '../config';
-import { AuditLog } from '../store/audit/auditLog';
-import { AppStatics } from '../services/appStatics';
-import { createApiClient } from './ApiClient';
-import { createTokenManager, type LegacySignInAnswer } from './TokenManager';
-import type { ApiClient as ApiClientApi, Transport } from './types';
-
 export { APP_VERSION, createApiClient, type ApiClientDeps } from './ApiClient';
 export { createTokenManager, type LegacySignInAnswer, type TokenManagerDeps } from './TokenManager';
+export {
+  ApiClient,
+  TokenManager,
+  resetBackendConnection,
+  setBackendConnection,
+  type BackendConnection,
+} from './appClient';
 export { awsConfig, configureUserPool } from './awsConfig';
 export { PUBLIC_PATH_PREFIXES, isPublicPath } from './publicPaths';
-export { firstErrorCode, isSuccess, SESSION_EXPIRED_CODES } from './envelopes';
+export { firstErrorCode, isRecord, isSuccess, SESSION_EXPIRED_CODES } from './envelopes';
 export { describeSafely, pathWithoutQuery } from './auditSafe';
+export { getMetadata, isFeatureEnabled, selectIsFeatureEnabled } from './metadata';
+export { getMetadataFlow } from './metadataFlow';
+export { auditLogs } from './auditUpload';
+export { sendLogsToCloudFlow } from './auditUploadFlow';
 export type * from './types';
-
-/** Where the app's requests go; the settings, unless a test or a harness points them elsewhere. */
-export interface BackendConnection {
-  /** Ends in "/". */
-  baseUrl: string;
-  apiKey: string;
-  transport: Transport;
-}
-
-const settingsConnection = (): BackendConnection => ({
-  baseUrl: EnvConfig.API_ENDPOINT,
-  apiKey: EnvConfig.API_KEY,
-  // Looked up per request, so a test may replace the global fetch.
-  transport: (url, init) => fetch(url, init),
-});
-
-let connection = settingsConnection();
-
-/** Points the app's client at another backend, a stand-in in tests; fields not given stay. */
-export function setBackendConnection(next: Partial<BackendConnection>): void {
-  connection = { ...connection, ...next };
-}
-
-export function resetBackendConnection(): void {
-  connection = settingsConnection();
-}
-
-type LegacySignIn = (args: { email: string; token: string }) => Promise<LegacySignInAnswer>;
-
-/**
- * The accounts' custom-challenge sign-in, loaded when a legacy token is first exchanged: the
- * accounts build on this client, so the core does not import them up front.
- */
-async function cognitoLoginWithToken(args: { email: string; token: string }): Promise<LegacySignInAnswer> {
-  const accounts: Readonly<Record<string, unknown>> = await import('../../accounts');
-  const signIn = accounts.cognitoLoginWithToken;
-  // The accounts' service has this shape; without it no legacy token can be exchanged.
-  return typeof signIn === 'function' ? (signIn as LegacySignIn)(args) : { status: false };
-}
-
-/** The app's token supply, reading the one store. */
-export const TokenManager = createTokenManager({
-  getState: () => AppStatics.store.getState(),
-  dispatch: (action) => void AppStatics.store.dispatch(action),
-  poolIdToken: () => getUserPool().currentIdToken(),
-  post: (path, options) => ApiClient.post(path, options),
-  cognitoLoginWithToken,
-  audit: AuditLog,
-  log: (line) => console.log(line),
-  now: () => Date.now(),
-});
-
-/** The app's one gateway to the backend. */
-export const ApiClient: ApiClientApi = createApiClient({
-  baseUrl: () => connection.baseUrl,
-  apiKey: () => connection.apiKey,
-  transport: (url, init) => connection.transport(url, init),
-  tokens: TokenManager,
-  audit: AuditLog,
-  log: (line) => console.log(line),
-});

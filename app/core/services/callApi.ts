@@ -24,7 +24,7 @@ const SESSION_EXPIRED_LOGOUT: AppAction = { type: ActionTypes.LOGOUT_ACTION, rea
 
 function* releaseWhenLoggedOut(store: AppStore): Generator<StrictEffect, void, unknown> {
   try {
-    yield take([ActionTypes.LOGOUT_SUCCESS, ActionTypes.LOGOUT_ERROR]);
+    yield take(ActionTypes.LOGOUT_SUCCESS);
   } finally {
     loggingOut.delete(store);
   }

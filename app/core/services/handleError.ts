@@ -61,6 +61,11 @@ export function errorSourceOf(answer: unknown): ErrorSource {
   return { payload: { message: message ?? unknownError }, used: answer };
 }
 
+/** The text of something a service or `callApi` threw: a text itself, or its `message`. */
+export function messageOfThrown(failure: unknown): string {
+  return errorSourceOf(failure).payload.message;
+}
+
 /** An error-action creator: it takes the payload and builds the flow's error action. */
 export type ErrorActionCreator = (error: ShownErrorPayload) => AppAction;
 
