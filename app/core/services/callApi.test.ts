@@ -11,11 +11,11 @@ import { callApi, DEFAULT_TIMEOUT_MS, LONG_TIMEOUT_MS } from './callApi';
 type Outcome = { answer: unknown } | { thrown: unknown };
 
 /** A store whose one flow runs `body` at once, with a count of the logouts dispatched. */
-function storeRunning(body: () => Generator<StrictEffect, unknown, unknown>) {
+function storeRunning(body: () => Generator<unknown, unknown, unknown>) {
   let settle: (outcome: Outcome) => void = () => {};
   const outcome = new Promise<Outcome>((resolve) => (settle = resolve));
   const logouts: AppAction[] = [];
-  function* run(): Generator<StrictEffect, void, unknown> {
+  function* run(): Generator<unknown, void, unknown> {
     try {
       settle({ answer: yield* body() });
     } catch (thrown) {
