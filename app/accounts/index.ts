@@ -10,6 +10,7 @@ export {
 } from './data/verificationCodeReducer';
 export * from './data/verificationCodeSelectors';
 export { ResendEmailActions } from './data/resendEmailActions';
+export * from './data/resendEmailReducer';
 export { loginInitialState, loginReducer, type LoginFields, type LoginSlice } from './data/reducer';
 export { profileInitialState, profileReducer, type ProfileFields, type ProfileSlice } from './data/profileReducer';
 export * from './data/selectors';

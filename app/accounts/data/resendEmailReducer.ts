@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { writeField, type Slice } from '../../core/store/sliceHelpers';
-import type { AppAction } from '../../core/store/types';
+import type { AppAction, RootState } from '../../core/store/types';
 import type { ErrorRecord } from './types';
 
 export type ResendEmailFields = {
@@ -28,3 +28,7 @@ export function resendEmailReducer(slice: ResendEmailSlice = resendEmailInitialS
       return slice;
   }
 }
+
+export const selectResendEmail = (state: RootState): ResendEmailSlice => state.get('resendEmail');
+export const selectResendAnswer = (state: RootState): unknown => selectResendEmail(state).get('resendEmail');
+export const selectResendError = (state: RootState): ErrorRecord | undefined => selectResendEmail(state).get('error');

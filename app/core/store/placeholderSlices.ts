@@ -43,13 +43,6 @@ export const registerInitialState: Slice<RegisterFields> = Map<RegisterFields>({
 });
 export const registerReducer = handlesNothing(registerInitialState);
 
-export type ResendEmailFields = { error?: ErrorField; resendError: Rec; response: unknown };
-export const resendEmailInitialState: Slice<ResendEmailFields> = Map<ResendEmailFields>({
-  resendError: {},
-  response: false,
-});
-export const resendEmailReducer = handlesNothing(resendEmailInitialState);
-
 // ---- Feed, posts and notifications ----
 
 export type NotificationsFields = {
