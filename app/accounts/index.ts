@@ -15,6 +15,16 @@ export { loginInitialState, loginReducer, type LoginFields, type LoginSlice } fr
 export { profileInitialState, profileReducer, type ProfileFields, type ProfileSlice } from './data/profileReducer';
 export * from './data/selectors';
 export { LOGOUT_REASON } from './data/types';
+export { authApi, cognitoLoginWithToken } from './data/authApi';
+export type { AuthApi, PoolSignInAnswer } from './data/services';
+export {
+  addDeviceTokens as addDeviceTokensFlow,
+  cognitoLoginFlow,
+  getUserStatusFlow,
+  performLogin,
+  resendEmailFlow,
+  resetPasswordFlow,
+} from './data/signInFlows';
 export type { AuthTokens, ErrorRecord, LoginError, LogoutReason, UserProfile, UserStatusInfo } from './data/types';
 
 import { LoginActions, logout, setLogoutError, setLogoutSuccess } from './data/actions';
