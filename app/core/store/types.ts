@@ -1,6 +1,7 @@
 import type { MapOf } from 'immutable';
 import type { Store } from 'redux';
 import type { AccountActions } from '../../accounts';
+import type { FeedActions } from '../../feed';
 import type { AuditActions } from './audit/actions';
 import type { SlicesRecord } from './reducers';
 import type { RestoreAction } from './restoreAction';
@@ -16,6 +17,7 @@ export type AppAction =
   | ActionsOf<typeof RootActions>
   | ActionsOf<typeof AuditActions>
   | ActionsOf<typeof AccountActions>
+  | ActionsOf<typeof FeedActions>
   | RestoreAction;
 
 /** The whole state: an Immutable map from slice key to slice, derived from the reducers. */
