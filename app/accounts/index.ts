@@ -1,5 +1,6 @@
 export * from './data/actions';
-export { clearProfile, removeZoneInfo, ProfileActions } from './data/profileActions';
+export * from './data/profileActions';
+export { profileFlows, setTimeZone } from './data/profileFlows';
 export { loginSuccess, RegisterActions } from './data/registerActions';
 export * from './data/verificationCodeActions';
 export {
@@ -28,7 +29,7 @@ export {
 export type { AuthTokens, ErrorRecord, LoginError, LogoutReason, UserProfile, UserStatusInfo } from './data/types';
 
 import { LoginActions, logout, setLogoutError, setLogoutSuccess } from './data/actions';
-import { clearProfile, removeZoneInfo } from './data/profileActions';
+import { ProfileActions } from './data/profileActions';
 import { loginSuccess } from './data/registerActions';
 import { resendEmail, setError as setResendError, setResendSuccess } from './data/resendEmailActions';
 import { VerificationCodeActions } from './data/verificationCodeActions';
@@ -39,8 +40,7 @@ export const AccountActions = {
   logout,
   setLogoutSuccess,
   setLogoutError,
-  clearProfile,
-  removeZoneInfo,
+  ...ProfileActions,
   loginSuccess,
   ...VerificationCodeActions,
   resendEmail,
