@@ -30,3 +30,10 @@ export async function showStack(store: AppStore, screens: Record<string, ScreenC
   await act(() => Navigation.setRoot({ root: { stack: { children } } }));
   return utils;
 }
+
+/** The window size the toolkit reports, as the browser would after a resize; restore the mocks after. */
+export function setWindowSize(width: number, height: number): void {
+  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(width);
+  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(height);
+  act(() => void window.dispatchEvent(new Event('resize')));
+}
