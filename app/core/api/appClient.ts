@@ -32,17 +32,13 @@ export function resetBackendConnection(): void {
   connection = settingsConnection();
 }
 
-type LegacySignIn = (args: { email: string; token: string }) => Promise<LegacySignInAnswer>;
-
 /**
  * The accounts' custom-challenge sign-in, loaded when a legacy token is first exchanged: the
  * accounts build on this client, so the core does not import them up front.
  */
 async function cognitoLoginWithToken(args: { email: string; token: string }): Promise<LegacySignInAnswer> {
-  const accounts: Readonly<Record<string, unknown>> = await import('../../accounts');
-  const signIn = accounts.cognitoLoginWithToken;
-  // The accounts' service has this shape; without it no legacy token can be exchanged.
-  return typeof signIn === 'function' ? (signIn as LegacySignIn)(args) : { status: false };
+  const accounts = await import('../../accounts');
+  return accounts.cognitoLoginWithToken(args);
 }
 
 /** The app's token supply, reading the one store. */

@@ -4,6 +4,8 @@ import { createBackend } from '../../../dev/backend/index';
 import { DEMO_ACCOUNT } from '../../../dev/backend/seed';
 import type { StandInBackend } from '../../../dev/backend/server';
 import { createFakeNetwork, setNetwork } from '../../../platform/network';
+import { setUserPool } from '../../../platform/userPool';
+import { createFakeUserPool } from '../../../platform/userPool/fake';
 import { AppStatics } from '../services/appStatics';
 import { AuditLog } from '../store/audit/auditLog';
 import { restore } from '../store/restoreAction';
@@ -140,6 +142,29 @@ describe('requests to the stand-in', () => {
     const written = JSON.stringify(logs);
     expect(written).not.toContain(session?.refreshToken);
     expect(written).not.toContain(session?.idToken);
+  });
+
+  it('exchange a legacy token at the user pool and send the id token it gives', async () => {
+    const { idToken } = (await testEndpoint('__test/session', {
+      email: DEMO_ACCOUNT.email,
+    })) as unknown as Session;
+    const pool = createFakeUserPool([
+      { username: DEMO_ACCOUNT.email, challengeAnswer: JSON.stringify({ token: 'legacy-1' }), idToken },
+    ]);
+    setUserPool(pool);
+    const { store } = await appStore({ signedIn: false });
+    store.dispatch(
+      restore({
+        migration: { version: 0 },
+        login: { token: 'legacy-1', refreshToken: 'rt-of-an-earlier-build' },
+        profile: { profile: { email: DEMO_ACCOUNT.email } },
+      }),
+    );
+    expect(await ApiClient.get('profile')).toMatchObject({ status: true });
+    expect(backend.appRequests()[0].headers.authorization).toBe(`Bearer ${idToken}`);
+    expect(pool.config?.authenticationFlowType).toBe('CUSTOM_AUTH');
+    expect(store.getState().get('login').get('cognitoToken')).toBe(idToken);
+    expect(store.getState().get('login').get('refreshToken')).toBeUndefined();
   });
 
   it('turn an HTML error page into a failure value', async () => {
