@@ -10,6 +10,7 @@ export {
   type SendVerificationCodeSlice,
 } from './data/verificationCodeReducer';
 export * from './data/verificationCodeSelectors';
+export { sendVerificationCodeEmailFlow, validateVerificationCodeFlow } from './data/verificationCodeFlows';
 export { ResendEmailActions } from './data/resendEmailActions';
 export * from './data/resendEmailReducer';
 export { loginInitialState, loginReducer, type LoginFields, type LoginSlice } from './data/reducer';

@@ -8,6 +8,7 @@ import { ActionTypes } from '../../core/store/actionTypes';
 import { AuditLog } from '../../core/store/audit/auditLog';
 import { AuditEvents } from '../../core/store/audit/events';
 import { controlProgress } from '../../core/store/rootActions';
+import { authApi } from './authApi';
 import type { VerificationCodeData } from './services';
 import {
   setSendVerificationCodeEmailError,
@@ -99,3 +100,7 @@ export function createVerificationCodeFlows(services: VerificationCodeServices) 
 
   return { sendVerificationCodeEmailFlow, validateVerificationCodeFlow };
 }
+
+/** The app's code flows, over the account service. */
+export const { sendVerificationCodeEmailFlow, validateVerificationCodeFlow } =
+  createVerificationCodeFlows(authApi);

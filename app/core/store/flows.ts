@@ -1,8 +1,14 @@
 import type { Saga } from 'redux-saga';
+import { sendVerificationCodeEmailFlow, validateVerificationCodeFlow } from '../../accounts';
 import { getMetadataFlow, sendLogsToCloudFlow } from '../api';
 
 /**
  * The background flows, in the order the store starts them. Each feature adds its flows here at
  * its place in that order; each one runs on its own, so a flow that fails ends alone.
  */
-export const flows: ReadonlyArray<Saga<[]>> = [sendLogsToCloudFlow, getMetadataFlow];
+export const flows: ReadonlyArray<Saga<[]>> = [
+  sendLogsToCloudFlow,
+  getMetadataFlow,
+  validateVerificationCodeFlow,
+  sendVerificationCodeEmailFlow,
+];
