@@ -1,0 +1,8 @@
+import type { ErrorRecord, LoginError } from '../../data/types';
+
+/** A record error the Start and New password screens show: one with a message to read. */
+export function isShownRecord(error: LoginError | undefined): error is ErrorRecord & { message: string } {
+  return (
+    typeof error === 'object' && error !== null && typeof error.message === 'string' && error.message !== ''
+  );
+}
