@@ -9,8 +9,11 @@ const BAR = 348;
 
 function mount() {
   const onChangeText = vi.fn();
-  render(<PasswordStrengthMeter {...NEW_PASSWORD_METER} inputHeaser="New password" onChangeText={onChangeText} />);
-  const type = (text: string) => fireEvent.change(screen.getByLabelText('New password'), { target: { value: text } });
+  render(
+    <PasswordStrengthMeter {...NEW_PASSWORD_METER} inputHeaser="New password" onChangeText={onChangeText} />,
+  );
+  const type = (text: string) =>
+    fireEvent.change(screen.getByLabelText('New password'), { target: { value: text } });
   return { onChangeText, type };
 }
 
@@ -30,16 +33,19 @@ describe('PasswordStrengthMeter', () => {
     ['abcdefg1', 261, '#F0AD4E', 'Needs uppercase', 'red', false],
     ['Abcdefg1', BAR, '#5CB85C', 'Success', '#387338', true],
     ['aA1', 87, '#D9534F', 'Needs 8 characters', '#D9534F', false],
-  ])('%j: inner bar %i points in %s, hint %j in %s, bold %s', (text, width, barColour, hint, hintColour, bold) => {
-    const { type } = mount();
-    type(text);
-    expect(styleOf(screen.getByTestId('passwordStrength.bar')).width).toBe(`${BAR}px`);
-    expect(innerBar().width).toBe(`${width}px`);
-    expect(innerBar().backgroundColor).toBe(cssColor(barColour));
-    const line = screen.getByText(hint);
-    expect(styleOf(line).color).toBe(cssColor(hintColour));
-    expect(styleOf(line).fontWeight).toBe(bold ? 'bold' : 'normal');
-  });
+  ])(
+    '%j: inner bar %i points in %s, hint %j in %s, bold %s',
+    (text, width, barColour, hint, hintColour, bold) => {
+      const { type } = mount();
+      type(text);
+      expect(styleOf(screen.getByTestId('passwordStrength.bar')).width).toBe(`${BAR}px`);
+      expect(innerBar().width).toBe(`${width}px`);
+      expect(innerBar().backgroundColor).toBe(cssColor(barColour));
+      const line = screen.getByText(hint);
+      expect(styleOf(line).color).toBe(cssColor(hintColour));
+      expect(styleOf(line).fontWeight).toBe(bold ? 'bold' : 'normal');
+    },
+  );
 
   it('empties the inner bar and shows no hint for a text of none of the kinds', () => {
     const { type } = mount();

@@ -108,7 +108,10 @@ export function PasswordStrengthMeter({
   const shown = shownLevel(strength, levels, tooShort);
   const barLength = Math.round((barWidthPercent / 100) * windowWidth);
   const outerWidth = useMovingValue(shown || showBarOnEmpty ? barLength : 0, BAR_MS);
-  const innerWidth = useMovingValue(shown ? Math.round((shown.widthPercent / 100) * barLength) : 0, INNER_BAR_MS);
+  const innerWidth = useMovingValue(
+    shown ? Math.round((shown.widthPercent / 100) * barLength) : 0,
+    INNER_BAR_MS,
+  );
   const label = shown?.label ?? '';
 
   return (
@@ -131,7 +134,11 @@ export function PasswordStrengthMeter({
           >
             <Animated.View
               testID="passwordStrength.innerBar"
-              style={[styles.bar, { backgroundColor: shown?.innerBarColor, width: innerWidth }, innerBarStyle]}
+              style={[
+                styles.bar,
+                { backgroundColor: shown?.innerBarColor, width: innerWidth },
+                innerBarStyle,
+              ]}
             />
           </Animated.View>
           <Text

@@ -13,7 +13,12 @@ export const NEW_PASSWORD_METER = {
   strengthLevels: [
     { label: '', labelColor: 'red', widthPercent: 50, innerBarColor: AppColors.progressRed },
     { label: '', labelColor: 'red', widthPercent: 75, innerBarColor: AppColors.progressOrange },
-    { label: Strings.success, labelColor: AppColors.progressGreen, widthPercent: 100, innerBarColor: AppColors.progressGreenBar },
+    {
+      label: Strings.success,
+      labelColor: AppColors.progressGreen,
+      widthPercent: 100,
+      innerBarColor: AppColors.progressGreenBar,
+    },
   ] satisfies StrengthLevel[],
   tooShort: {
     enabled: true,

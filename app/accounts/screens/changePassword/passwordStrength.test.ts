@@ -41,7 +41,10 @@ describe('strength of a text under the change-password rules', () => {
   });
 
   it('scores only the rules it was given', () => {
-    expect(strengthOf('Abcdefg1', 8, ['digits', 'symbols'])).toMatchObject({ level: 0, hint: 'Needs lowercase and uppercase' });
+    expect(strengthOf('Abcdefg1', 8, ['digits', 'symbols'])).toMatchObject({
+      level: 0,
+      hint: 'Needs lowercase and uppercase',
+    });
   });
 });
 
@@ -50,7 +53,11 @@ describe('what the meter shows', () => {
     let levels = withHint(LEVELS, strengthOf('abcdefgh', 8, RULES));
     expect(levels[0].label).toBe('Needs digits and uppercase');
     levels = withHint(levels, strengthOf('abcdefg1', 8, RULES));
-    expect(levels.map((level) => level.label)).toEqual(['Needs digits and uppercase', 'Needs uppercase', 'Success']);
+    expect(levels.map((level) => level.label)).toEqual([
+      'Needs digits and uppercase',
+      'Needs uppercase',
+      'Success',
+    ]);
     expect(withHint(levels, strengthOf('Abcdefg1', 8, RULES))).toBe(levels);
   });
 

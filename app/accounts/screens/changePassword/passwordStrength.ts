@@ -82,7 +82,12 @@ export function strengthOf(text: string, minLength: number, rules: readonly stri
  * The validity flag the meter reports: every rule holds, the text is long enough, and it reached
  * at least `minLevel`.
  */
-export function isAcceptable(text: string, strength: Strength, rules: readonly string[], minLevel: number): boolean {
+export function isAcceptable(
+  text: string,
+  strength: Strength,
+  rules: readonly string[],
+  minLevel: number,
+): boolean {
   return !strength.isTooShort && strength.level >= minLevel && rules.every((rule) => satisfies(text, rule));
 }
 

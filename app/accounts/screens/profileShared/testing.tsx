@@ -20,10 +20,18 @@ export interface ShownScreen {
  * Draws the app's navigation with the screens registered over the store, showing a stack of a
  * plain screen with the given screens pushed on it, as the Profile tab would.
  */
-export async function showStack(store: AppStore, screens: Record<string, ScreenComponent>, shown: ShownScreen[]) {
+export async function showStack(
+  store: AppStore,
+  screens: Record<string, ScreenComponent>,
+  shown: ShownScreen[],
+) {
   Navigation.registerComponent(BELOW_SCREEN, () => Below);
   for (const [name, screen] of Object.entries(screens)) {
-    Navigation.registerComponent(name, () => withStore(screen, store), () => screen);
+    Navigation.registerComponent(
+      name,
+      () => withStore(screen, store),
+      () => screen,
+    );
   }
   const utils = render(<NavigationHost />);
   const children = [{ name: BELOW_SCREEN, id: 'below' }, ...shown].map((component) => ({ component }));
