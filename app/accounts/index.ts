@@ -27,6 +27,7 @@ export {
   resendEmailFlow,
   resetPasswordFlow,
 } from './data/signInFlows';
+export { logoutFlow } from './data/logoutFlow';
 export type { AuthTokens, ErrorRecord, LoginError, LogoutReason, UserProfile, UserStatusInfo } from './data/types';
 
 import { LoginActions, logout, setLogoutError, setLogoutSuccess } from './data/actions';

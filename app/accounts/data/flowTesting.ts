@@ -1,6 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { take, type StrictEffect } from 'redux-saga/effects';
 import { installFakePlatform } from '../../../platform/installFakes';
+import type { KeyValueStore, SecureStore } from '../../../platform/storage';
 import { AppStatics } from '../../core/services/appStatics';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { createTestStore } from '../../core/store/testStore';
@@ -10,14 +11,17 @@ import type { AppAction } from '../../core/store/types';
  * A real store running the given flows, made the app's store, online, with fresh platform fakes;
  * `actions` records every action dispatched after the restore.
  */
-export async function startFlows(flows: ReadonlyArray<Saga<[]>>) {
+export async function startFlows(
+  flows: ReadonlyArray<Saga<[]>>,
+  stored: { storage?: KeyValueStore; secureStorage?: SecureStore } = {},
+) {
   const platform = installFakePlatform();
   const actions: AppAction[] = [];
   function* record(): Generator<StrictEffect, void, unknown> {
     // eslint-disable-next-line redux-saga/no-unhandled-errors -- a take of every action cannot fail
     while (true) actions.push((yield take('*')) as AppAction);
   }
-  const testStore = createTestStore({ flows: [...flows, record] });
+  const testStore = createTestStore({ ...stored, flows: [...flows, record] });
   AppStatics.store = testStore.store;
   AppStatics.isConnected = true;
   await testStore.restored;

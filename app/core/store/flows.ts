@@ -1,5 +1,14 @@
 import type { Saga } from 'redux-saga';
-import { sendVerificationCodeEmailFlow, validateVerificationCodeFlow } from '../../accounts';
+import {
+  addDeviceTokensFlow,
+  cognitoLoginFlow,
+  getUserStatusFlow,
+  logoutFlow,
+  resendEmailFlow,
+  resetPasswordFlow,
+  sendVerificationCodeEmailFlow,
+  validateVerificationCodeFlow,
+} from '../../accounts';
 import { getMetadataFlow, sendLogsToCloudFlow } from '../api';
 
 /**
@@ -8,6 +17,12 @@ import { getMetadataFlow, sendLogsToCloudFlow } from '../api';
  */
 export const flows: ReadonlyArray<Saga<[]>> = [
   sendLogsToCloudFlow,
+  addDeviceTokensFlow,
+  getUserStatusFlow,
+  cognitoLoginFlow,
+  resendEmailFlow,
+  resetPasswordFlow,
+  logoutFlow,
   getMetadataFlow,
   validateVerificationCodeFlow,
   sendVerificationCodeEmailFlow,
