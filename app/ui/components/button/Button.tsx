@@ -30,7 +30,6 @@ export function Button({ text, onPress, secondary = false, disabled = false, sty
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
         style={({ pressed }) => [

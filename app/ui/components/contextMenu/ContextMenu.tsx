@@ -24,7 +24,6 @@ export function ContextMenu<Id extends string | number = string>({ isOpen, items
           key={item.id}
           accessibilityRole="button"
           accessibilityLabel={item.title}
-          accessibilityState={{ disabled: !!item.disabled }}
           disabled={item.disabled}
           onPress={() => onItemPress?.(item.id)}
           style={[styles.row, item.disabled && styles.disabledRow]}

@@ -63,24 +63,14 @@ export function ImagePager({
     <View>
       <ViewPager ref={pager} onPageSelected={onPageSelected} style={styles.pager}>
         {data.map((uri, own) => (
-          <Pressable
-            key={uri}
-            accessibilityRole="button"
-            accessibilityLabel={Strings.formatString(Strings.photos_counter, own + 1, count)}
-            onPress={() => onPagePress(index)}
-            style={styles.page}
-          >
-            <View style={styles.pageContent}>
+          <View key={uri} style={styles.page}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={Strings.formatString(Strings.photos_counter, own + 1, count)}
+              onPress={() => onPagePress(index)}
+              style={styles.pageContent}
+            >
               <UnderlyingImage source={{ uri }} style={styles.image} />
-              {removable ? (
-                <SubscribeCheckbox
-                  rotated
-                  checked={false}
-                  accessibilityLabel={AccessibilityLabels.removeImage}
-                  onCheckedChanged={() => onRemovePress(index)}
-                  style={styles.remove}
-                />
-              ) : null}
               {hidePageZoomControls ? null : (
                 <UnderlyingImage
                   testID="imagePager.zoom"
@@ -93,8 +83,18 @@ export function ImagePager({
                   <Text style={styles.number}>{`${index + 1} of ${count}`}</Text>
                 </View>
               ) : null}
-            </View>
-          </Pressable>
+            </Pressable>
+            {/* Beside the page's touch area, not in it, so a press here is no tap on the page. */}
+            {removable ? (
+              <SubscribeCheckbox
+                rotated
+                checked={false}
+                accessibilityLabel={AccessibilityLabels.removeImage}
+                onCheckedChanged={() => onRemovePress(index)}
+                style={styles.remove}
+              />
+            ) : null}
+          </View>
         ))}
       </ViewPager>
       {hidePageControls ? null : (
@@ -116,7 +116,7 @@ export function ImagePager({
 const styles = StyleSheet.create({
   pager: { flexGrow: 1 },
   page: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
-  pageContent: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
+  pageContent: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   image: { position: 'absolute', top: 0, left: 0, width: PAGE_WIDTH, height: PAGE_HEIGHT },
   remove: { position: 'absolute', top: 21, right: 16 },
   zoom: { position: 'absolute', width: 30, height: 30 },

@@ -49,7 +49,7 @@ export function SubscribeCheckbox({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: shown }}
+      aria-checked={shown}
       onPress={onPress}
       style={[styles.box, style]}
     >
