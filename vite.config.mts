@@ -50,6 +50,8 @@ export default defineConfig(({ mode }) => ({
     outDir: '../dist',
     emptyOutDir: true,
     rolldownOptions: {
+      // the app, and the UI kit's gallery page beside it
+      input: { main: `${import.meta.dirname}/web/index.html`, gallery: `${import.meta.dirname}/web/gallery.html` },
       shimMissingExports: true,
       onLog(level, log, handler) {
         if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
