@@ -14,5 +14,11 @@ export function withoutTokens(answer: unknown): unknown {
 /** What an audit record may say of a failure: its stack trace, or its text. */
 export function failureTrace(failure: unknown): string {
   if (failure instanceof Error) return failure.stack ?? failure.message;
-  return typeof failure === 'string' ? failure : JSON.stringify(withoutTokens(failure)) ?? String(failure);
+  if (typeof failure === 'string') return failure;
+  try {
+    return JSON.stringify(withoutTokens(failure)) ?? String(failure);
+  } catch {
+    // a value JSON cannot write, such as a circular record
+    return Object.prototype.toString.call(failure);
+  }
 }

@@ -54,6 +54,18 @@ describe('password and code sign-in', () => {
     expect(JSON.stringify(flows.audit())).not.toMatch(/Secret123|id-1|refresh-1/);
   });
 
+  it('keeps the session tokens in protected storage, never in the plain record', async () => {
+    vi.spyOn(authApi, 'userLogin').mockResolvedValue(signedIn);
+    flows.dispatch(cognitoLogin(EMAIL, 'Secret123', 'password'));
+    await settle();
+    await flows.whenWritten();
+    expect(await flows.secureStorage.get('persist:login.cognitoToken')).toBe('"id-1"');
+    expect(await flows.secureStorage.get('persist:login.refreshToken')).toBe('"refresh-1"');
+    const plain = (await flows.storage.getItem('persist:login')) ?? '';
+    expect(JSON.parse(plain)).toMatchObject({ userEmail: EMAIL, expiry: SESSION.expiry });
+    expect(plain).not.toMatch(/id-1|refresh-1|Secret123/);
+  });
+
   it('with proceedToHome false tells the registration and leaves the root', async () => {
     vi.spyOn(authApi, 'userLogin').mockResolvedValue(signedIn);
     flows.dispatch(cognitoLogin(EMAIL, 'Secret123', 'password', false));
