@@ -1,7 +1,9 @@
 export * from './data/actions';
 export * from './data/profileActions';
 export { profileFlows, setTimeZone } from './data/profileFlows';
-export { loginSuccess, RegisterActions } from './data/registerActions';
+export * from './data/registerActions';
+export { registerInitialState, registerReducer, type RegisterFields, type RegisterSlice } from './data/registerReducer';
+export type { PublicProfile, RegistrationGroup, RegistrationGroupChange } from './data/registerTypes';
 export * from './data/verificationCodeActions';
 export {
   sendVerificationCodeInitialState,
@@ -32,7 +34,7 @@ export type { AuthTokens, ErrorRecord, LoginError, LogoutReason, UserProfile, Us
 
 import { LoginActions, logout, setLogoutError, setLogoutSuccess } from './data/actions';
 import { ProfileActions } from './data/profileActions';
-import { loginSuccess } from './data/registerActions';
+import { registrationActions } from './data/registerActions';
 import { resendEmail, setError as setResendError, setResendSuccess } from './data/resendEmailActions';
 import { VerificationCodeActions } from './data/verificationCodeActions';
 
@@ -43,7 +45,7 @@ export const AccountActions = {
   setLogoutSuccess,
   setLogoutError,
   ...ProfileActions,
-  loginSuccess,
+  ...registrationActions,
   ...VerificationCodeActions,
   resendEmail,
   setResendSuccess,

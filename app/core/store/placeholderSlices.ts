@@ -14,129 +14,7 @@ function handlesNothing<S>(initial: S): SliceReducer<S, AppAction> {
   return (slice = initial) => slice;
 }
 
-// ---- Accounts ----
-
-export type RegisterFields = {
-  email?: string;
-  firstName?: string;
-  lastName?: string;
-  role?: string;
-  phoneNumber?: string;
-  token?: string;
-  error?: ErrorField;
-  isInvitedUser?: boolean;
-  schools?: List;
-  getSchoolsError?: ErrorField;
-  subscribedSchoolId?: string | number;
-  shouldUnsubscribe?: boolean;
-  selectedSchoolId?: string | number;
-  groups?: List;
-  selectedGroups: List;
-  alreadySubscribedGroups: List;
-  getGroupsError?: ErrorField;
-  loginSuccess: boolean;
-};
-export const registerInitialState: Slice<RegisterFields> = Map<RegisterFields>({
-  selectedGroups: [],
-  alreadySubscribedGroups: [],
-  loginSuccess: false,
-});
-export const registerReducer = handlesNothing(registerInitialState);
-
 // ---- Feed, posts and notifications ----
-
-export type NotificationsFields = {
-  notifications: List;
-  archivedNotifications: List;
-  count?: number;
-  pupilpostLastId?: string | number;
-  marlowLastId?: string | number;
-  archivedPage: number;
-  loadNotificationsProgress?: boolean;
-  markNotificationsProgress?: boolean;
-  archiveNotificationsProgress?: boolean;
-  markReadAllPostsProgress?: boolean;
-  loadNotificationsError: ErrorField;
-  markNotificationsError: ErrorField;
-  archiveNotificationsError: ErrorField;
-  markReadAllPostsError: ErrorField;
-  lastPushedNotification?: Rec;
-};
-export const notificationsInitialState: Slice<NotificationsFields> = Map<NotificationsFields>({
-  notifications: [],
-  archivedNotifications: [],
-  archivedPage: 0,
-  loadNotificationsError: '',
-  markNotificationsError: '',
-  archiveNotificationsError: '',
-  markReadAllPostsError: '',
-});
-export const notificationsReducer = handlesNothing(notificationsInitialState);
-
-export type DashboardFields = {
-  myFeedProgress?: boolean;
-  mySchoolsProgress?: boolean;
-  pupilpostLastId?: string | number;
-  marlowLastId?: string | number;
-  myFeed: List;
-  mySchoolsPage: number;
-  mySchools: List;
-  myFeedError: ErrorField;
-  mySchoolsError: ErrorField;
-  isDashboardAppeared: boolean;
-  isSchoolsFetched: boolean;
-};
-export const dashboardInitialState: Slice<DashboardFields> = Map<DashboardFields>({
-  myFeed: [],
-  mySchoolsPage: 0,
-  mySchools: [],
-  myFeedError: '',
-  mySchoolsError: '',
-  isDashboardAppeared: false,
-  isSchoolsFetched: false,
-});
-export const dashboardReducer = handlesNothing(dashboardInitialState);
-
-export type EntriesFields = {
-  progress?: boolean;
-  eventProgress?: boolean;
-  notificationProgress?: boolean;
-  pushNotificationProgress?: boolean;
-  readProgress?: boolean;
-  entry: unknown;
-  eventEntry: unknown;
-  notificationEntry: unknown;
-  pushNotificationEntry: unknown;
-  error: ErrorField;
-  eventError: ErrorField;
-  notificationError: ErrorField;
-  pushNotificationError: ErrorField;
-  readError: ErrorField;
-  readCategories: List;
-  readGroups: List;
-};
-export const entriesInitialState: Slice<EntriesFields> = Map<EntriesFields>({
-  entry: [],
-  eventEntry: [],
-  notificationEntry: [],
-  pushNotificationEntry: [],
-  error: '',
-  eventError: '',
-  notificationError: '',
-  pushNotificationError: '',
-  readError: '',
-  readCategories: [],
-  readGroups: [],
-});
-export const entriesReducer = handlesNothing(entriesInitialState);
-
-export type NotificationsBlacklistFields = {
-  isNotificationsScreenSelected?: boolean;
-  notificationsScreenOpenedFrom?: string;
-};
-export const notificationsBlacklistInitialState: Slice<NotificationsBlacklistFields> =
-  Map<NotificationsBlacklistFields>({});
-export const notificationsBlacklistReducer = handlesNothing(notificationsBlacklistInitialState);
 
 export type PostEntryFields = {
   progress?: boolean;
@@ -311,27 +189,6 @@ export const schoolCategoriesInitialState: Slice<SchoolCategoriesFields> = Map<S
 });
 export const schoolCategoriesReducer = handlesNothing(schoolCategoriesInitialState);
 
-export type SchoolServicesFields = {
-  allServices: List;
-  services?: List;
-  error?: ErrorField;
-  serviceUrl?: string;
-  serviceUrlFetchedTimeStamp?: number;
-  expiry?: number;
-  serviceUrlError?: ErrorField;
-  userConsent?: unknown;
-  userConsentGetCreateError?: ErrorField;
-  createUserConsentSuccess?: boolean;
-  readyToCheckSchoolServices: boolean;
-  fetchingData: boolean;
-};
-export const schoolServicesInitialState: Slice<SchoolServicesFields> = Map<SchoolServicesFields>({
-  allServices: [],
-  readyToCheckSchoolServices: false,
-  fetchingData: false,
-});
-export const schoolServicesReducer = handlesNothing(schoolServicesInitialState);
-
 export type SchoolSubcategoriesFields = {
   progress?: boolean;
   page: number;
@@ -352,48 +209,6 @@ export const subcategoriesIdInitialState: Slice<SubcategoriesIdFields> = Map<Sub
   error: '',
 });
 export const subcategoriesIdReducer = handlesNothing(subcategoriesIdInitialState);
-
-// ---- Events, RSVP and interviews ----
-
-export type EventsFields = {
-  allEvents: List;
-  /** The one nested immutable map of the store. */
-  data: Map<string, unknown>;
-  fetchedMonths: Rec;
-  progress?: boolean;
-  error: ErrorField;
-  currentDate?: string;
-  event?: Rec;
-  selectedEventDate?: string;
-  selectedEventType?: string;
-  calendarEventListComponentAppeared: boolean;
-  confirmRsvpSuccess: boolean;
-  confirmRsvpError?: ErrorField;
-  eventsCountError?: ErrorField;
-  eventsCount: number;
-};
-export const eventsInitialState: Slice<EventsFields> = Map<EventsFields>({
-  allEvents: [],
-  data: Map<string, unknown>(),
-  fetchedMonths: {},
-  error: '',
-  calendarEventListComponentAppeared: false,
-  confirmRsvpSuccess: false,
-  eventsCount: 0,
-});
-export const eventsReducer = handlesNothing(eventsInitialState);
-
-export type InterviewFields = {
-  newInterviewEventId?: string | number;
-  interviewEvent?: Rec;
-  interviewEventError?: ErrorField;
-  availableTimeSlots?: unknown;
-  availableTimeSlotsError?: ErrorField;
-  bookingId?: string | number;
-  bookingError?: ErrorField;
-};
-export const interviewInitialState: Slice<InterviewFields> = Map<InterviewFields>({});
-export const interviewReducer = handlesNothing(interviewInitialState);
 
 // ---- E-forms, payments and uploads ----
 

@@ -1,0 +1,146 @@
+import { call, put, take, type StrictEffect } from 'redux-saga/effects';
+import { firstErrorCode, isRecord, isSuccess } from '../../core/api/envelopes';
+import type { ApiResult } from '../../core/api/types';
+import { callApi } from '../../core/services/callApi';
+import { handleError } from '../../core/services/handleError';
+import { ActionTypes } from '../../core/store/actionTypes';
+import { AuditLog } from '../../core/store/audit/auditLog';
+import { AuditEvents } from '../../core/store/audit/events';
+import { controlProgress, type SchoolId } from '../../core/store/rootActions';
+import type { AppAction } from '../../core/store/types';
+import type { Group, GroupId, SchoolRecord } from '../../schools';
+import { failureTrace, withoutTokens } from './auditSafe';
+import {
+  getAllGroupsError,
+  getAllSchoolsError,
+  isInvitedUser,
+  storeAllGroups,
+  storeAllSchools,
+  storeAlreadySubscribedGroups,
+  storeAlreadySubscribedSchool,
+  storeProfileInfo,
+  storeProfileInfoError,
+  storeSchoolId,
+} from './registerActions';
+import type { PublicProfile } from './registerTypes';
+
+/** The three look-ups of the wizard; each answers failures as values. */
+export interface RegistrationServices {
+  getProfile(args: { email: string }): Promise<ApiResult>;
+  searchSchools(args: { type: 'all' }): Promise<ApiResult>;
+  getGroupsPublic(args: { schoolId: SchoolId | undefined }): Promise<ApiResult>;
+}
+
+type Flow = Generator<StrictEffect, void, unknown>;
+type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
+
+const AUDIT = AuditEvents.AUDIT_REGISTRATION;
+const NOT_INVITED = 404;
+
+/** What a service or `callApi` threw, as the `message` of an error payload. */
+function thrownText(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+function textOrNothing(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function isId(value: unknown): value is SchoolId {
+  return typeof value === 'number' || (typeof value === 'string' && value !== '');
+}
+
+/** The invitation as far as the backend gave it in a usable form. */
+function publicProfileOf(item: Readonly<Record<string, unknown>>): PublicProfile {
+  const groups = Array.isArray(item.groups) ? item.groups.filter(isId) : undefined;
+  return {
+    firstName: textOrNothing(item.firstName),
+    lastName: textOrNothing(item.lastName),
+    orgId: isId(item.orgId) ? item.orgId : undefined,
+    groups: groups as GroupId[] | undefined,
+  };
+}
+
+function listOf<T>(items: unknown): ReadonlyArray<T> {
+  return Array.isArray(items) ? (items as T[]) : [];
+}
+
+export function createRegistrationFlows(services: RegistrationServices) {
+  function* lookUpInvitation(email: string): Flow {
+    try {
+      AuditLog.debug(AUDIT.CATEGORY, AUDIT.PUBLIC_PROFILE_ENDPOINT_REQUEST, { email });
+      yield put(isInvitedUser(undefined));
+      const answer = (yield* callApi(services.getProfile, { email })) as ApiResult;
+      AuditLog.debug(AUDIT.CATEGORY, AUDIT.PUBLIC_PROFILE_ENDPOINT_RESPONSE, withoutTokens(answer));
+      if (isSuccess(answer) && isRecord(answer.item)) {
+        const { firstName, lastName, orgId, groups } = publicProfileOf(answer.item);
+        yield put(storeProfileInfo(email, firstName, lastName));
+        if (orgId !== undefined) {
+          yield put(storeSchoolId(orgId));
+          yield put(storeAlreadySubscribedSchool(orgId, false));
+          yield put(storeAlreadySubscribedGroups(groups));
+        }
+        yield put(isInvitedUser(true));
+      } else if (isSuccess(answer) || firstErrorCode(answer) === NOT_INVITED) {
+        yield put(isInvitedUser(false));
+      } else {
+        yield* handleError(answer, storeProfileInfoError);
+      }
+    } catch (failure) {
+      AuditLog.error(AUDIT.CATEGORY, failureTrace(failure));
+      yield put(storeProfileInfoError({ message: thrownText(failure) }));
+    }
+  }
+
+  function* fetchAllSchools(): Flow {
+    try {
+      AuditLog.debug(AUDIT.CATEGORY, AUDIT.SCHOOLS_ENDPOINT_REQUEST);
+      const answer = (yield* callApi(services.searchSchools, { type: 'all' })) as ApiResult;
+      AuditLog.debug(AUDIT.CATEGORY, AUDIT.SCHOOLS_ENDPOINT_RESPONSE, withoutTokens(answer));
+      if (isSuccess(answer)) yield put(storeAllSchools(listOf<SchoolRecord>(answer.items)));
+      else yield* handleError(answer, getAllSchoolsError);
+    } catch (failure) {
+      AuditLog.error(AUDIT.CATEGORY, failureTrace(failure));
+      yield* handleError(failure, getAllSchoolsError);
+    }
+  }
+
+  function* fetchGroups(schoolId: SchoolId | undefined): Flow {
+    try {
+      AuditLog.debug(AUDIT.CATEGORY, AUDIT.GROUPS_ENDPOINT_REQUEST, { schoolId });
+      const answer = (yield* callApi(services.getGroupsPublic, { schoolId })) as ApiResult;
+      AuditLog.debug(AUDIT.CATEGORY, AUDIT.GROUPS_ENDPOINT_RESPONSE, withoutTokens(answer));
+      if (isSuccess(answer)) yield put(storeAllGroups(listOf<Group>(answer.items)));
+      else yield* handleError(answer, getAllGroupsError);
+    } catch (failure) {
+      AuditLog.error(AUDIT.CATEGORY, failureTrace(failure));
+      yield put(getAllGroupsError({ message: thrownText(failure) }));
+    }
+  }
+
+  /**
+   * Serves one request at a time; a request that comes while the worker runs is not seen. `busy`
+   * keeps the app-wide busy flag on while the worker runs.
+   */
+  function* serve<T extends AppAction['type']>(type: T, worker: (action: ActionOf<T>) => Flow, busy = false): Flow {
+    while (true) {
+      try {
+        const action = (yield take(type)) as ActionOf<T>;
+        if (busy) yield put(controlProgress(true));
+        yield call(worker, action);
+        if (busy) yield put(controlProgress(false));
+      } catch (failure) {
+        // only a failing dispatch lands here; the workers catch their own failures
+        console.warn(`${type} flow:`, failure);
+      }
+    }
+  }
+
+  const getUserInformationFlow = () =>
+    serve(ActionTypes.GET_USER_INFORMATION, ({ email }) => lookUpInvitation(email));
+  const getAllSchoolsFlow = () => serve(ActionTypes.GET_ALL_SCHOOLS, fetchAllSchools, true);
+  const getAllGroupsFlow = () => serve(ActionTypes.GET_ALL_GROUPS, ({ schoolId }) => fetchGroups(schoolId));
+
+  return { getUserInformationFlow, getAllSchoolsFlow, getAllGroupsFlow };
+}
