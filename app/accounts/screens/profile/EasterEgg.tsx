@@ -63,7 +63,11 @@ function animatedMotion(position: Animated.ValueXY): Motion {
 const noop = () => {};
 
 /** The game that a long press on the version line opens; it starts each time `showEasterEgg` turns true. */
-export function EasterEgg({ showEasterEgg = false, gameOver = noop, imageSource = Images.pupilpostSchool }: EasterEggProps) {
+export function EasterEgg({
+  showEasterEgg = false,
+  gameOver = noop,
+  imageSource = Images.pupilpostSchool,
+}: EasterEggProps) {
   const window = useWindowDimensions();
   const [position] = useState(() => new Animated.ValueXY({ x: window.width / 2, y: window.height }));
   const gameRef = useRef<EggGame | undefined>(undefined);
@@ -120,7 +124,10 @@ export function EasterEgg({ showEasterEgg = false, gameOver = noop, imageSource 
             hitSlop={TOUCH_REACH}
             onPress={() => gameRef.current?.tap()}
           >
-            <Animated.Image source={imageSource} style={[styles.logo, { transform: [{ rotate: rotation }] }]} />
+            <Animated.Image
+              source={imageSource}
+              style={[styles.logo, { transform: [{ rotate: rotation }] }]}
+            />
           </Pressable>
         </Animated.View>
       </View>

@@ -53,7 +53,12 @@ describe('EggGame', () => {
     const { fake, onEnd } = startGame();
     expect(fake.moves).toEqual([{ to: { x: 165, y: 80 }, duration: 1200, delay: 200, easing: 'linear' }]);
     fake.finish();
-    expect(fake.moves[1]).toEqual({ to: { x: 165, y: 800 }, duration: 1200, delay: 100, easing: 'easeInOut' });
+    expect(fake.moves[1]).toEqual({
+      to: { x: 165, y: 800 },
+      duration: 1200,
+      delay: 100,
+      easing: 'easeInOut',
+    });
     expect(onEnd).not.toHaveBeenCalled();
     fake.finish();
     expect(onEnd).toHaveBeenCalledTimes(1);
@@ -79,7 +84,12 @@ describe('EggGame', () => {
     game.tap();
     expect(fake.moves).toHaveLength(3);
     fake.finish();
-    expect(fake.moves[3]).toEqual({ to: { x: target.x, y: 800 }, duration: 1200, delay: 0, easing: 'easeInOut' });
+    expect(fake.moves[3]).toEqual({
+      to: { x: target.x, y: 800 },
+      duration: 1200,
+      delay: 0,
+      easing: 'easeInOut',
+    });
     game.tap();
     expect(fake.moves).toHaveLength(5);
     expect(onEnd).not.toHaveBeenCalled();

@@ -73,7 +73,10 @@ export class EggGame {
   start(): void {
     this.motion.jumpTo(this.startPoint);
     const x = this.area.width / 2 - HALF_LOGO;
-    this.rise({ to: { x, y: FIRST_RISE_HEIGHT * this.area.height }, delay: FIRST_RISE_DELAY_MS }, FIRST_FALL_DELAY_MS);
+    this.rise(
+      { to: { x, y: FIRST_RISE_HEIGHT * this.area.height }, delay: FIRST_RISE_DELAY_MS },
+      FIRST_FALL_DELAY_MS,
+    );
   }
 
   /** A tap on the logo counts only while it falls. */
@@ -103,7 +106,9 @@ export class EggGame {
 
   private fall(x: number, delay: number): void {
     this.phase = 'falling';
-    this.runMove({ to: { x, y: this.area.height }, duration: MOVE_MS, delay, easing: 'easeInOut' }, () => this.end());
+    this.runMove({ to: { x, y: this.area.height }, duration: MOVE_MS, delay, easing: 'easeInOut' }, () =>
+      this.end(),
+    );
   }
 
   private end(): void {
