@@ -4,11 +4,15 @@ import {
   cognitoLoginFlow,
   getUserStatusFlow,
   logoutFlow,
+  profileFlows,
   resendEmailFlow,
   resetPasswordFlow,
   sendVerificationCodeEmailFlow,
   validateVerificationCodeFlow,
 } from '../../accounts';
+import { getEventCountFlow, getInterviewEventFlow } from '../../events';
+import { entryFlow, myFeedFlow, mySchoolsFlow, notificationsCountFlow, notificationsFlow } from '../../feed';
+import { getSchoolServicesFlow } from '../../schools';
 import { getMetadataFlow, sendLogsToCloudFlow } from '../api';
 
 /**
@@ -17,13 +21,22 @@ import { getMetadataFlow, sendLogsToCloudFlow } from '../api';
  */
 export const flows: ReadonlyArray<Saga<[]>> = [
   sendLogsToCloudFlow,
+  myFeedFlow,
+  mySchoolsFlow,
+  entryFlow,
+  getEventCountFlow,
+  getInterviewEventFlow,
   addDeviceTokensFlow,
   getUserStatusFlow,
   cognitoLoginFlow,
   resendEmailFlow,
   resetPasswordFlow,
   logoutFlow,
+  notificationsCountFlow,
+  notificationsFlow,
+  ...profileFlows,
   getMetadataFlow,
+  getSchoolServicesFlow,
   validateVerificationCodeFlow,
   sendVerificationCodeEmailFlow,
 ];

@@ -11,12 +11,7 @@ import {
   sendVerificationCodeInitialState,
   sendVerificationCodeReducer,
 } from '../../accounts';
-import {
-  eventsInitialState,
-  eventsReducer,
-  interviewInitialState,
-  interviewReducer,
-} from '../../events';
+import { eventsInitialState, eventsReducer, interviewInitialState, interviewReducer } from '../../events';
 import {
   dashboardInitialState,
   dashboardReducer,

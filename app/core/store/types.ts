@@ -1,7 +1,9 @@
 import type { MapOf } from 'immutable';
 import type { Store } from 'redux';
 import type { AccountActions } from '../../accounts';
+import type { EventActions } from '../../events';
 import type { FeedActions } from '../../feed';
+import type { SchoolActions } from '../../schools';
 import type { AuditActions } from './audit/actions';
 import type { SlicesRecord } from './reducers';
 import type { RestoreAction } from './restoreAction';
@@ -18,6 +20,8 @@ export type AppAction =
   | ActionsOf<typeof AuditActions>
   | ActionsOf<typeof AccountActions>
   | ActionsOf<typeof FeedActions>
+  | ActionsOf<typeof SchoolActions>
+  | ActionsOf<typeof EventActions>
   | RestoreAction;
 
 /** The whole state: an Immutable map from slice key to slice, derived from the reducers. */

@@ -1,0 +1,37 @@
+import { put, take, type StrictEffect } from 'redux-saga/effects';
+import { isSuccess, type ApiResult } from '../../core/api';
+import { callApi } from '../../core/services/callApi';
+import { handleError } from '../../core/services/handleError';
+import { ActionTypes } from '../../core/store/actionTypes';
+import type { AppAction } from '../../core/store/types';
+import {
+  setInterviewEventDetails,
+  setInterviewEventDetailsError,
+  type InterviewEvent,
+} from './interviewActions';
+import { InterviewApi } from './interviewApi';
+
+type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
+
+function thrownText(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+/** Loads the interview event of a booking sheet that opens. */
+export function* getInterviewEventFlow(): Generator<StrictEffect, void, unknown> {
+  while (true) {
+    try {
+      const { interviewEventId } = (yield take(ActionTypes.INTERVIEW_EVENT_DETAILS)) as ActionOf<
+        typeof ActionTypes.INTERVIEW_EVENT_DETAILS
+      >;
+      const answer: ApiResult<InterviewEvent> = yield* callApi(InterviewApi.getInterviewEventDetails, {
+        interviewEventId,
+      });
+      if (isSuccess(answer)) yield put(setInterviewEventDetails(answer.data));
+      else yield* handleError(answer, setInterviewEventDetailsError);
+    } catch (failure) {
+      yield put(setInterviewEventDetailsError({ message: thrownText(failure) }));
+    }
+  }
+}

@@ -1,0 +1,30 @@
+import type { ErrorPayload } from '../../core/services/errorPayload';
+import { ActionTypes } from '../../core/store/actionTypes';
+import type { SchoolService } from './types';
+
+/** Asks for the services again; the home screen does when a follow may have changed them. */
+export const getSchoolServices = () => ({ type: ActionTypes.GET_SCHOOL_SERVICES });
+
+/** No list when the answer failed. */
+export const setSchoolServices = (schoolServices?: ReadonlyArray<SchoolService>) => ({
+  type: ActionTypes.SET_SCHOOL_SERVICES,
+  schoolServices,
+});
+
+export const schoolServicesError = (error: ErrorPayload | { readonly message: unknown }) => ({
+  type: ActionTypes.SCHOOL_SERVICES_ERROR,
+  error,
+});
+
+/** True while the list of services is being fetched. */
+export const setFetchingDataStatus = (status: boolean) => ({
+  type: ActionTypes.FETCHING_SCHOOL_SERVICES_DATA,
+  status,
+});
+
+export const SchoolServicesActions = {
+  getSchoolServices,
+  setSchoolServices,
+  schoolServicesError,
+  setFetchingDataStatus,
+};
