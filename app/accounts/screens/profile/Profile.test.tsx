@@ -33,6 +33,7 @@ async function openProfile({ replies = [{ body: { status: true, item: LOADED } }
   const platform = installFakePlatform();
   const actions: AppAction[] = [];
   function* record() {
+    // eslint-disable-next-line redux-saga/no-unhandled-errors -- a recorder in a test; taking cannot fail
     while (true) actions.push((yield take('*')) as AppAction);
   }
   const backend = await storeWithBackend([loadProfileFlow, record], replies);
