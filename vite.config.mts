@@ -3,7 +3,8 @@ import { defineConfig } from 'vitest/config';
 import { resolveSettings } from './dev/settings.ts';
 
 // Packages that publish untranspiled JSX inside .js files (Rolldown parses .js without JSX).
-const JSX_IN_JS = /\/node_modules\/(react-native-calendars|react-native-swipe-gestures|react-native-swipe-list-view|react-native-animatable)\/.*\.js$/;
+const JSX_IN_JS =
+  /\/node_modules\/(react-native-calendars|react-native-swipe-gestures|react-native-swipe-list-view|react-native-animatable)\/.*\.js$/;
 
 function jsxInNodeModules(): Plugin {
   return {
@@ -19,7 +20,19 @@ function jsxInNodeModules(): Plugin {
 }
 
 // react-native libraries put their web variants in *.web.js files next to the native ones.
-const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 type DepsRolldownOptions = NonNullable<NonNullable<UserConfig['optimizeDeps']>['rolldownOptions']>;
 const depsRolldownOptions = {
@@ -30,48 +43,59 @@ const depsRolldownOptions = {
 
 const isTest = process.env.VITEST === 'true';
 
-export default defineConfig(({ mode }) => ({
-  root: 'web',
-  envDir: false,
-  plugins: [jsxInNodeModules()],
-  oxc: { jsx: { runtime: 'automatic' } },
-  resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-    extensions: webExtensions,
-    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
-  },
-  define: {
-    global: 'globalThis',
-    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-    __APP_SETTINGS__: JSON.stringify(resolveSettings(process.env, mode === 'production')),
-  },
-  server: { port: 5173, strictPort: false, fs: { allow: ['..'] } },
-  build: {
-    outDir: '../dist',
-    emptyOutDir: true,
-    rolldownOptions: {
-      // the app, and the UI kit's gallery page beside it
-      input: { main: `${import.meta.dirname}/web/index.html`, gallery: `${import.meta.dirname}/web/gallery.html` },
-      shimMissingExports: true,
-      onLog(level, log, handler) {
-        if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
-        handler(level, log);
+export default defineConfig(({ mode }) => {
+  const settings = resolveSettings(process.env, mode === 'production');
+  // The component gallery is a development aid: only builds with the device hooks (development, tests) carry it.
+  const input: Record<string, string> = { main: `${import.meta.dirname}/web/index.html` };
+  if (settings.DEVICE_HOOKS === '1') input.gallery = `${import.meta.dirname}/web/gallery.html`;
+  return {
+    root: 'web',
+    envDir: false,
+    plugins: [jsxInNodeModules()],
+    oxc: { jsx: { runtime: 'automatic' } },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: webExtensions,
+      mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
+    },
+    define: {
+      global: 'globalThis',
+      __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+      __APP_SETTINGS__: JSON.stringify(settings),
+    },
+    server: { port: 5173, strictPort: false, fs: { allow: ['..'] } },
+    build: {
+      outDir: '../dist',
+      emptyOutDir: true,
+      rolldownOptions: {
+        // the app, and the UI kit's gallery page beside it
+        input,
+        shimMissingExports: true,
+        onLog(level, log, handler) {
+          if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          handler(level, log);
+        },
       },
     },
-  },
-  optimizeDeps: { rolldownOptions: depsRolldownOptions },
-  test: {
-    root: '.',
-    dir: '.',
-    include: ['app/**/*.test.{ts,tsx}', 'platform/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'web/**/*.test.{ts,tsx}'],
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./test/setup.ts'],
-    server: { deps: { inline: [/react-native/, /@react-native/] } },
-    deps: {
-      optimizer: {
-        client: { enabled: isTest, include: [], rolldownOptions: depsRolldownOptions },
+    optimizeDeps: { rolldownOptions: depsRolldownOptions },
+    test: {
+      root: '.',
+      dir: '.',
+      include: [
+        'app/**/*.test.{ts,tsx}',
+        'platform/**/*.test.{ts,tsx}',
+        'dev/**/*.test.ts',
+        'web/**/*.test.{ts,tsx}',
+      ],
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./test/setup.ts'],
+      server: { deps: { inline: [/react-native/, /@react-native/] } },
+      deps: {
+        optimizer: {
+          client: { enabled: isTest, include: [], rolldownOptions: depsRolldownOptions },
+        },
       },
     },
-  },
-}));
+  };
+});
