@@ -69,10 +69,11 @@ export async function showSignInScreen(
     );
   for (const id of otherIds) Navigation.registerComponent(id, () => placeholderScreen(id));
 
-  render(<NavigationHost />);
-  await act(() =>
-    Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'root', name, passProps } }] } } }),
-  );
+  // the root is set before the host draws, so nothing of an earlier test is drawn over this store
+  await Navigation.setRoot({
+    root: { stack: { children: [{ component: { id: 'root', name, passProps } }] } },
+  });
+  await act(async () => void render(<NavigationHost />));
   return {
     store,
     dispatched,
