@@ -1,6 +1,7 @@
-import { test, expect } from './fixtures';
+import { test } from './fixtures';
+import { StartStack } from './pages/shell';
 
 test('the app boots', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Clubpost')).toBeVisible();
+  await new StartStack(page).expectShown();
 });

@@ -23,12 +23,13 @@ test('what the app persisted survives a reload; blacklisted slices and secrets d
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('Clubpost')).toBeVisible();
+  await page.waitForFunction(() => window.__store !== undefined);
   expect((await settledState(page)).stored['persist:migration']).toBe(JSON.stringify({ version: 0 }));
 
   await page.evaluate(async () => {
     const { store, whenWritten } = window.__store!;
-    store.dispatch({ type: 'ROOT_SCREEN', root: 'after_login' });
+    // a signed-in root without a live session would be logged out by the app; a school choice is kept as is
+    store.dispatch({ type: 'SET_SELECTED_SCHOOL', schoolId: 101 });
     store.dispatch({ type: 'SET_THEME', themeMode: 'DARK' });
     store.dispatch({ type: 'STORE_USER_EMAIL', email: 'ann@example.org' });
     store.dispatch({
@@ -51,9 +52,9 @@ test('what the app persisted survives a reload; blacklisted slices and secrets d
   });
 
   await page.reload();
-  await expect(page.getByText('Clubpost')).toBeVisible();
+  await page.waitForFunction(() => window.__store !== undefined);
   const relaunched = await settledState(page);
-  expect(relaunched.root).toMatchObject({ root_screen: 'after_login', themeMode: 'DARK' });
+  expect(relaunched.root).toMatchObject({ selectedSchoolId: 101, themeMode: 'DARK' });
   expect(relaunched.root).not.toHaveProperty('progress');
   expect(relaunched.audit).toMatchObject({ userEmail: 'ann@example.org', cloudUploadInProgress: false });
   expect(relaunched.audit.logs).toEqual([
@@ -64,7 +65,6 @@ test('what the app persisted survives a reload; blacklisted slices and secrets d
       email: 'ann@example.org',
     },
   ]);
-  expect(relaunched.initialAppState).toEqual({ readyToSetNavigationRoot: false });
   expect(relaunched.login).toEqual({ token: 'legacy-session-token', userEmail: 'ann@example.org' });
   expect(Object.keys(relaunched.stored)).not.toContain('persist:initialAppState');
   expect(JSON.stringify(relaunched.stored)).not.toContain('legacy-session-token');

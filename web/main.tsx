@@ -1,9 +1,13 @@
-import { AppRegistry, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { AppRegistry, StyleSheet, View } from 'react-native';
+import { configureUserPool } from '../app/core/api';
+import { startApp } from '../app/core/app';
 import { EnvConfig } from '../app/core/config/settings';
-import { AppStatics } from '../app/core/services/appStatics';
-import { configureStore, type ConfiguredStore } from '../app/core/store';
+import type { ConfiguredStore } from '../app/core/store';
+import { installDeviceHooks } from '../platform/device';
+import { installWebPlatform } from '../platform/installWeb';
+import { NavigationHost } from '../platform/navigation';
 import { createWebNetwork, setNetwork } from '../platform/network';
+import { SnackbarHost } from '../platform/snackbar';
 import { createLocalStorageKeyValueStore, createWebCryptoSecureStore } from '../platform/storage';
 import { loadFonts } from './fonts';
 
@@ -14,24 +18,30 @@ declare global {
   }
 }
 
+const storage = createLocalStorageKeyValueStore();
+const secureStorage = createWebCryptoSecureStore();
 setNetwork(createWebNetwork({ probeUrl: EnvConfig.CONNECTIVITY_PROBE_URL }));
-const configured = configureStore({
-  storage: createLocalStorageKeyValueStore(),
-  secureStorage: createWebCryptoSecureStore(),
-});
-AppStatics.store = configured.store;
+const platform = installWebPlatform({ secureStore: secureStorage, userPoolId: EnvConfig.USER_POOL_ID });
+configureUserPool();
+if (EnvConfig.DEVICE_HOOKS) {
+  const { push, links, appState, bugReporter, analytics } = platform;
+  installDeviceHooks({ push, links, appState, bugReporter, analytics });
+}
+loadFonts();
+
+const { configured } = startApp({ storage, secureStorage });
 if (EnvConfig.DEVICE_HOOKS) window.__store = configured;
 
-function BootView() {
+function Shell() {
   return (
-    <Provider store={configured.store}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>Clubpost</Text>
-      </View>
-    </Provider>
+    <View style={styles.shell}>
+      <NavigationHost />
+      <SnackbarHost controller={platform.snackbar} />
+    </View>
   );
 }
 
-loadFonts();
-AppRegistry.registerComponent('Clubpost', () => BootView);
+const styles = StyleSheet.create({ shell: { flex: 1 } });
+
+AppRegistry.registerComponent('Clubpost', () => Shell);
 AppRegistry.runApplication('Clubpost', { rootTag: document.getElementById('root') });

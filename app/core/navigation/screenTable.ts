@@ -1,4 +1,5 @@
 import type { ScreenComponent } from '../../../platform/navigation';
+import { LogoToolbar, NavbarLogo } from '../../ui/components';
 import * as ids from '../config/screenIds';
 import { InstabugComponent } from './InstabugComponent';
 import { placeholderScreen, placeholderTopBarComponent } from './Placeholder';
@@ -20,7 +21,7 @@ const topBarComponent = (id: string): ScreenRegistration => ({ id, screen: place
  * origin, so each copy keeps its own state; the three post-details constants share one id.
  */
 export const screenTable: readonly ScreenRegistration[] = [
-  { ...topBarComponent(NAVBAR_LOGO), bare: true },
+  { id: NAVBAR_LOGO, screen: NavbarLogo, bare: true },
   screen(ids.START_SCREEN),
   screen(ids.LOGIN_SCREEN),
   screen(ids.ALL_SET),
@@ -71,7 +72,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   screen(ids.SEND_REPLIES_TO_SCREEN),
   screen(ids.SIGN_SCREEN),
   screen(ids.CREATE_PROFILE_SCREEN),
-  topBarComponent(ids.TOOLBAR_LOGO),
+  { id: ids.TOOLBAR_LOGO, screen: LogoToolbar },
   screen(ids.VERIFICATION_CODE_SCREEN),
   screen(ids.YOUR_SCHOOL_SCREEN),
   topBarComponent(ids.NOTIFICATION_BUTTON),

@@ -1,0 +1,227 @@
+import qs from 'qs';
+import { Platform } from 'react-native';
+import { getAppState, type AppStateStatus } from '../../../platform/appState';
+import { getLinks } from '../../../platform/links';
+import { getBugReporter } from '../../../platform/bugReporter';
+import type { Subscription } from '../../../platform/common';
+import { Navigation } from '../../../platform/navigation';
+import { getNetwork } from '../../../platform/network';
+import { getPush } from '../../../platform/push';
+import { getEventsCount } from '../../events';
+import {
+  getMyFeed,
+  getMySchools,
+  getNotificationsCount,
+  loadNotifications,
+  setNotificationScreenAppearanceStatus,
+} from '../../feed';
+import {
+  BASE_PAGE_LIMIT,
+  BrandConfig,
+  DASHBOARD_PAGE_LIMIT,
+  EnvConfig,
+  NAVIGATION_FLOW,
+  Strings,
+  type NavigationFlow,
+} from '../config';
+import {
+  handleBottomTabPress,
+  initiateComponentDidAppearListener,
+  initiateComponentDidDisappearListener,
+  setNavigationRoot,
+} from '../navigation/root';
+import { AppStatics } from '../services/appStatics';
+import { backgroundNotifications, initialiseFirebase } from '../services/pushNotifications';
+import { cancelWaitingRoutes, handleInterviewBookingProcess } from '../services/pushRouting';
+import { showSnackbarWithError } from '../services/snackbar';
+import type { ConfiguredStore } from '../store/configureStore';
+import { getMetadata, setError, setReadyToSetNavigationRoot } from '../store/rootActions';
+import { selectReadyToSetNavigationRoot } from '../store/rootSlice';
+import type { AppStore } from '../store/types';
+
+export const DYNAMIC_LINK_ERROR = 'Error occurred when accessing dynamic link';
+const MY_SCHOOLS_PAGE_SIZE = 6;
+
+function queryValue(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The holder of the app's global listeners: the store watcher, push messaging and the bug
+ * reporter, connectivity and app-state changes, the navigation events and dynamic links. It is
+ * never shown; the entry point makes one, which lives as long as the page.
+ */
+export class App {
+  /** The one network-state subscription, dropped while the app is in the background. */
+  private static networkSubscription: Subscription | undefined;
+
+  private readonly store: AppStore;
+  private readonly restored: Promise<void>;
+  /** The `root_screen` for which the root was last set. */
+  private currentRoot: NavigationFlow | undefined;
+  /** Held while the signed-in root is shown. */
+  private appearanceListeners: Subscription[] = [];
+  private readonly subscriptions: Subscription[] = [];
+  /** What the bug reporter was last told, so it is told again only of a change. */
+  private reportedUser: { email: string; signedIn: boolean } | undefined;
+
+  constructor({ store, restored }: Pick<ConfiguredStore, 'store' | 'restored'>) {
+    console.log(`${BrandConfig.appName} App is starting...`);
+    this.store = store;
+    this.restored = restored;
+    AppStatics.store = store;
+    const unsubscribeStore = store.subscribe(this.onStoreUpdate);
+    this.subscriptions.push({ remove: unsubscribeStore });
+    this.subscriptions.push(initialiseFirebase());
+    this.startBugReporter();
+    this.subscribeToNetwork();
+    this.subscriptions.push(getAppState().addEventListener('change', this._handleAppStateChange));
+    // Browser text follows the page zoom, never a system font-size setting: nothing to turn off.
+    const events = Navigation.events();
+    this.subscriptions.push(
+      events.registerAppLaunchedListener(() => store.dispatch(setReadyToSetNavigationRoot(true))),
+      events.registerComponentDidAppearListener(({ componentId }) => {
+        // top-bar components are never taken as the navigator
+        if (!componentId.includes('Custom')) AppStatics.setCurrentNavigator(componentId);
+      }),
+    );
+    this.readLaunchingLink();
+    this.subscriptions.push(
+      getLinks().onLink(({ url }) => {
+        if (url) this.handleDynamicLink(url);
+      }),
+      events.registerBottomTabPressedListener(({ tabIndex }) => {
+        this.resetNotificationButtonPressedStatus();
+        handleBottomTabPress(tabIndex);
+      }),
+    );
+  }
+
+  /** The app itself never stops; tests end it, with every listener and timer it holds. */
+  stop(): void {
+    for (const subscription of this.subscriptions.splice(0)) subscription.remove();
+    this.setNavigationListeners(NAVIGATION_FLOW.UNAUTHENTICATED);
+    App.networkSubscription?.remove();
+    App.networkSubscription = undefined;
+    cancelWaitingRoutes();
+  }
+
+  private startBugReporter(): void {
+    const reporter = getBugReporter();
+    reporter.start(EnvConfig.INSTABUG_TOKEN, {
+      invocationEvents: ['shake'],
+      welcomeMessage: false,
+      reproductionSteps: true,
+      crashReporting: true,
+      viewHierarchy: true,
+    });
+    reporter.setReportTypes(['bug', 'feedback']);
+  }
+
+  private subscribeToNetwork(): void {
+    if (App.networkSubscription) return;
+    App.networkSubscription = getNetwork().addChangeListener((online) => void this._handleConnectionChange(online));
+  }
+
+  /** Probes the internet and stores the result; the platform's own online flag is only logged. */
+  readonly _handleConnectionChange = async (online?: boolean): Promise<void> => {
+    const reached = await AppStatics.checkInternetAccess();
+    if (online !== undefined) console.log(`network: platform online ${online}, internet reached ${reached}`);
+  };
+
+  readonly _handleAppStateChange = (state: AppStateStatus): void => {
+    if (state !== 'active') {
+      App.networkSubscription?.remove();
+      App.networkSubscription = undefined;
+      return;
+    }
+    if (this.store.getState().get('login').get('cognitoToken') !== '') {
+      const { dispatch } = this.store;
+      dispatch(getMyFeed(undefined, undefined, DASHBOARD_PAGE_LIMIT, undefined));
+      dispatch(getMySchools(0, MY_SCHOOLS_PAGE_SIZE));
+      dispatch(getNotificationsCount());
+      dispatch(loadNotifications(undefined, undefined, BASE_PAGE_LIMIT));
+      dispatch(getEventsCount());
+      dispatch(getMetadata());
+    }
+    this.subscribeToNetwork();
+    void this._handleConnectionChange();
+    void backgroundNotifications(this.restored);
+  };
+
+  resetNotificationButtonPressedStatus(): void {
+    if (this.store.getState().get('notifications_blacklist').get('isNotificationsScreenSelected')) {
+      this.store.dispatch(setNotificationScreenAppearanceStatus(false));
+    }
+  }
+
+  private readLaunchingLink(): void {
+    getLinks()
+      .getInitialLink()
+      .then((link) => {
+        if (link?.url) this.handleDynamicLink(link.url);
+      })
+      .catch((error: unknown) => console.warn(`links: the launching link could not be read: ${String(error)}`));
+  }
+
+  /** Starts the interview booking a link's query names (`event_id`, `school_id`). */
+  handleDynamicLink(url: string): void {
+    if (!url) return;
+    const start = url.indexOf('?');
+    if (start < 0) {
+      console.error(`dynamic link without a query: ${url}`);
+      showSnackbarWithError({ message: DYNAMIC_LINK_ERROR });
+      return;
+    }
+    const query = qs.parse(url.slice(start + 1).split('?')[0]);
+    handleInterviewBookingProcess(queryValue(query.event_id), queryValue(query.school_id));
+  }
+
+  setNavigationListeners(rootScreen: NavigationFlow): void {
+    if (rootScreen === NAVIGATION_FLOW.AUTHENTICATED) {
+      if (this.appearanceListeners.length === 0) {
+        this.appearanceListeners = [initiateComponentDidAppearListener(), initiateComponentDidDisappearListener()];
+      }
+      return;
+    }
+    for (const listener of this.appearanceListeners.splice(0)) listener.remove();
+  }
+
+  /** The store watcher: offline notice, app-level errors, the reporter's user, and the root. */
+  readonly onStoreUpdate = (): void => {
+    const store = this.store;
+    const root = store.getState().get('root');
+    const wasConnected = AppStatics.isConnected;
+    AppStatics.isConnected = root.get('isConnected');
+    if (wasConnected && !AppStatics.isConnected) showSnackbarWithError({ message: Strings.no_internet_error });
+
+    const error = root.get('error');
+    if (error) {
+      // this runs the watcher again at once; that run finds no error
+      store.dispatch(setError());
+      showSnackbarWithError({ message: typeof error === 'string' ? error : error.message });
+    }
+
+    this.tellReporter();
+
+    const rootScreen = root.get('root_screen');
+    if (rootScreen !== this.currentRoot && selectReadyToSetNavigationRoot(store.getState())) {
+      this.currentRoot = rootScreen;
+      this.setNavigationListeners(rootScreen);
+      setNavigationRoot();
+    }
+  };
+
+  private tellReporter(): void {
+    const login = this.store.getState().get('login');
+    const email = login.get('userEmail');
+    const signedIn = login.get('cognitoToken') !== '';
+    if (!signedIn && Platform.OS === 'ios') void getPush().setBadgeCount(0);
+    const told = this.reportedUser;
+    if (told?.email === email && told.signedIn === signedIn) return;
+    this.reportedUser = { email, signedIn };
+    const reporter = getBugReporter();
+    if (email) reporter.identifyUser(email);
+    reporter.setOptions(signedIn ? ['emailFieldHidden'] : []);
+  }
+}

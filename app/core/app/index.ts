@@ -1,0 +1,16 @@
+import { getConfiguredStore, provideStoreDeps, registerScreensWithState } from '../navigation';
+import type { ConfiguredStore, StoreDeps } from '../store/configureStore';
+import { App } from './App';
+
+export { App, DYNAMIC_LINK_ERROR } from './App';
+
+/**
+ * Builds the one store over the given storage, registers every screen and makes the `App`. The
+ * platform implementations must be installed before.
+ */
+export function startApp(deps: StoreDeps): { app: App; configured: ConfiguredStore } {
+  provideStoreDeps(deps);
+  const configured = getConfiguredStore();
+  registerScreensWithState(configured.store);
+  return { app: new App(configured), configured };
+}

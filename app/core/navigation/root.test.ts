@@ -1,0 +1,183 @@
+import { Navigation } from '../../../platform/navigation';
+import { ActionTypes } from '../store/actionTypes';
+import { loggedIn, logOut } from '../store/rootActions';
+import { CALENDAR_STACK, HOME_STACK, PROFILE_SCREEN } from '../config';
+import {
+  handleBottomTabPress,
+  handleRoot,
+  initiateComponentDidAppearListener,
+  initiateComponentDidDisappearListener,
+  setNavigationRoot,
+} from './root';
+import { settle, shownTabs, startShell, stopShell, storeSession, type Route } from './shellTesting';
+
+const WITHOUT_PAYMENTS = ['Posts', 'Events', 'Profile', 'Help'];
+const WITH_PAYMENTS = ['Posts', 'Events', 'Payments', 'Profile', 'Help'];
+const SERVICES = { status: true, data: [{ id: 1, name: 'Club shop' }] };
+const RSVP_ON = { status: true, data: { features: [{ name: 'RSVP', enabled: true }] } };
+
+afterEach(() => {
+  vi.useRealTimers();
+  stopShell();
+});
+
+async function signedInShell(routes: Record<string, Route> = {}) {
+  const shell = await startShell(routes);
+  shell.platform.push.setToken('push-1');
+  storeSession(shell);
+  shell.store.dispatch(loggedIn());
+  return shell;
+}
+
+function tabStack(id: string) {
+  const { root } = Navigation.getState();
+  return root?.kind === 'bottomTabs' ? root.tabs.find((tab) => tab.id === id) : undefined;
+}
+
+describe('post-login start-up', () => {
+  it('registers the push token, offers the time zone, asks for the events count, then shows the tabs with Payments', async () => {
+    const shell = await signedInShell({ 'payments/check': SERVICES, metadata: RSVP_ON });
+    setNavigationRoot();
+    await vi.waitFor(() => expect(shownTabs()).toEqual(WITH_PAYMENTS));
+    expect(shell.types()).toEqual(
+      expect.arrayContaining([
+        ActionTypes.ADD_DEVICE_TOKENS,
+        ActionTypes.ADD_USER_ZONEINFO,
+        ActionTypes.GET_EVENTS_COUNT,
+        ActionTypes.GET_METADATA_SUCCESS,
+      ]),
+    );
+    expect(shell.actions.find((action) => action.type === ActionTypes.ADD_DEVICE_TOKENS)).toMatchObject({
+      refreshToken: 'push-1',
+    });
+    expect(shell.backend.paths).toEqual(expect.arrayContaining(['payments/check', 'metadata']));
+    expect(shell.state().get('schoolServices').get('fetchingData')).toBe(false);
+  });
+
+  it('offers the time zone only while none is stored', async () => {
+    const shell = await signedInShell();
+    shell.store.dispatch({ type: ActionTypes.SET_USER_ZONEINFO, zoneInfo: 'Europe/London' });
+    setNavigationRoot();
+    await vi.waitFor(() => expect(shownTabs()).toEqual(WITHOUT_PAYMENTS));
+    expect(shell.types()).not.toContain(ActionTypes.ADD_USER_ZONEINFO);
+  });
+
+  it.each([
+    ['both stall', { 'payments/check': 'stall', metadata: 'stall' }],
+    ['the services check stalls', { 'payments/check': 'stall', metadata: RSVP_ON }],
+    ['the metadata stalls', { 'payments/check': SERVICES, metadata: 'stall' }],
+  ] as const)('still shows the tabs when %s, once the 20000 ms limit has run out', async (_, routes) => {
+    vi.useFakeTimers();
+    const shell = await signedInShell(routes);
+    setNavigationRoot();
+    await vi.advanceTimersByTimeAsync(19_000);
+    expect(shownTabs()).toBeNull();
+    await vi.advanceTimersByTimeAsync(1_000);
+    const stalledServices = routes['payments/check'] === 'stall';
+    expect(shownTabs()).toEqual(stalledServices ? WITHOUT_PAYMENTS : WITH_PAYMENTS);
+    const timeout = 'The request has been timed out. Please try again';
+    if (stalledServices) {
+      expect(shell.state().get('schoolServices').get('error')).toEqual({ message: timeout });
+      expect(shell.state().get('schoolServices').get('fetchingData')).toBe(false);
+    }
+    if (routes.metadata === 'stall') {
+      expect(shell.actions).toContainEqual({ type: ActionTypes.ROOT_ERROR, error: timeout });
+    }
+  });
+
+  it('shows the tabs without Payments when the services check is refused, and the offline text when metadata cannot go', async () => {
+    const shell = await signedInShell({ 'payments/check': { status: false, errors: [{ error_code: 500 }] } });
+    shell.network.reachable = false;
+    const { AppStatics } = await import('../services/appStatics');
+    AppStatics.isConnected = false;
+    setNavigationRoot();
+    await vi.waitFor(() => expect(shownTabs()).toEqual(WITHOUT_PAYMENTS));
+    expect(shell.state().get('schoolServices').get('services')).toBeUndefined();
+    expect(shell.actions).toContainEqual({ type: ActionTypes.ROOT_ERROR, error: 'Internet connection is lost' });
+  });
+
+  it('does not put the tabs over the start stack when a logout came while it ran', async () => {
+    vi.useFakeTimers();
+    const shell = await signedInShell({ 'payments/check': 'stall' });
+    setNavigationRoot();
+    await vi.advanceTimersByTimeAsync(1_000);
+    shell.store.dispatch(logOut());
+    setNavigationRoot();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(shownTabs()).toBeNull();
+    expect(Navigation.getState().root?.kind).toBe('stack');
+  });
+});
+
+describe('bottom tabs', () => {
+  it('follows the services held: Payments comes and goes as handleRoot is called again', async () => {
+    const shell = await startShell();
+    shell.store.dispatch({ type: ActionTypes.SET_SCHOOL_SERVICES, schoolServices: [{ id: 1 }] });
+    await handleRoot();
+    expect(shownTabs()).toEqual(WITH_PAYMENTS);
+    shell.store.dispatch({ type: ActionTypes.SET_SCHOOL_SERVICES, schoolServices: [] });
+    await handleRoot();
+    expect(shownTabs()).toEqual(WITHOUT_PAYMENTS);
+  });
+
+  it('Help uploads the audit records and opens the bug reporter, leaving the selected tab selected', async () => {
+    const shell = await startShell();
+    await handleRoot();
+    const listener = Navigation.events().registerBottomTabPressedListener(({ tabIndex }) => handleBottomTabPress(tabIndex));
+    shell.store.dispatch({ type: ActionTypes.STORE_LOG, log: { type: 'INFO', created: 1, description: 'x', email: '' } });
+    Navigation.pressBottomTab(1);
+    Navigation.pressBottomTab(3);
+    listener.remove();
+    expect(shell.types()).toContain(ActionTypes.SEND_LOGS_TO_CLOUD);
+    expect(shell.platform.bugReporter.calls.map((call) => call.method)).toContain('show');
+    const { root } = Navigation.getState();
+    expect(root?.kind === 'bottomTabs' && root.selectedIndex).toBe(1);
+  });
+
+  it('Posts pops the home stack to its root and reloads the feed of the selected school', async () => {
+    const shell = await startShell();
+    await handleRoot();
+    shell.store.dispatch({ type: ActionTypes.SET_SELECTED_SCHOOL, schoolId: 103 });
+    const home = tabStack(HOME_STACK);
+    await Navigation.push(home!.children[0].id, { component: { name: PROFILE_SCREEN } });
+    handleBottomTabPress(0);
+    expect(tabStack(HOME_STACK)?.children).toHaveLength(1);
+    expect(shell.actions).toContainEqual(
+      expect.objectContaining({ type: ActionTypes.MY_FEED_REQUEST, limit: 6, schoolId: 103 }),
+    );
+    expect(tabStack(HOME_STACK)?.options.bottomTab).toMatchObject({ selectedTextColor: '#0066CC' });
+  });
+
+  it.each([
+    ['on with 3 pending', RSVP_ON.data, 3, '3'],
+    ['off', { features: [{ name: 'RSVP', enabled: false }] }, 3, ''],
+    ['on with none pending', RSVP_ON.data, 0, ''],
+  ])('Events badge with the RSVP feature %s', async (_, metadata, count, badge) => {
+    const shell = await startShell();
+    shell.store.dispatch({ type: ActionTypes.GET_METADATA_SUCCESS, metadata });
+    shell.store.dispatch({ type: ActionTypes.EVENTS_COUNT_SUCCESS, eventsCount: count });
+    await handleRoot();
+    handleBottomTabPress(1);
+    expect(tabStack(CALENDAR_STACK)?.options.bottomTab?.badge ?? '').toBe(badge);
+    expect(shell.actions).toContainEqual(expect.objectContaining({ type: ActionTypes.SET_SELECTED_EVENT_DETAILS }));
+  });
+
+  it('tells the home screen and the events list when they are shown and hidden', async () => {
+    const shell = await startShell();
+    const listeners = [initiateComponentDidAppearListener(), initiateComponentDidDisappearListener()];
+    await handleRoot();
+    Navigation.mergeOptions(Navigation.getState().root!.id, { bottomTabs: { currentTabIndex: 1 } });
+    await settle();
+    for (const listener of listeners) listener.remove();
+    const flags = shell.actions.filter(
+      (action) =>
+        action.type === ActionTypes.SET_DASHBOARD_APPEARANCE ||
+        action.type === ActionTypes.SET_CALENDAR_EVENT_LIST_COMPONENT_APPEARANCE,
+    );
+    expect(flags).toEqual([
+      { type: ActionTypes.SET_DASHBOARD_APPEARANCE, isAppeared: true },
+      { type: ActionTypes.SET_DASHBOARD_APPEARANCE, isAppeared: false },
+      { type: ActionTypes.SET_CALENDAR_EVENT_LIST_COMPONENT_APPEARANCE, isComponentAppeared: true },
+    ]);
+  });
+});

@@ -1,0 +1,147 @@
+import { Platform } from 'react-native';
+import { getBugReporter } from '../../../platform/bugReporter';
+import { Navigation, type EventSubscription, type OptionsBottomTab } from '../../../platform/navigation';
+import { checkRsvpAvailability, setCalendarEventListComponentAppearance, setSelectedEventDetails } from '../../events';
+import { getMyFeed, setDashboardAppearance } from '../../feed';
+import { Theme } from '../../ui/theme';
+import {
+  CALENDAR_EVENT_LIST,
+  CALENDAR_STACK,
+  DASHBOARD,
+  DASHBOARD_PAGE_LIMIT,
+  HOME_STACK,
+  NAVIGATION_FLOW,
+  SCHOOL_SERVICE_STACK,
+  SCHOOL_SERVICE_WEB_VIEW_SCREEN,
+  START_SCREEN,
+} from '../config';
+import { logNavigationEvent } from '../services/analytics';
+import { AppStatics } from '../services/appStatics';
+import { AuditLog } from '../store/audit/auditLog';
+import { selectRootScreen, selectSelectedSchoolId } from '../store/rootSlice';
+import type { RootState } from '../store/types';
+import { defaultNavigationOptions } from './presets';
+import { runPostLoginStartUp } from './startUp';
+import {
+  EVENTS_TAB_INDEX,
+  getTabsLayout,
+  getTabsLayoutWithServices,
+  helpTabIndex,
+  PAYMENTS_TAB_INDEX,
+  POSTS_TAB_INDEX,
+} from './tabs';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The app has services while the user's school-services list is non-empty. */
+export function hasSchoolServices(state: RootState): boolean {
+  const services = state.get('schoolServices').get('services');
+  return Array.isArray(services) && services.length > 0;
+}
+
+/**
+ * Counts the root changes, so that a post-login start-up overtaken by a later root change (a
+ * logout while its requests ran) does not put the tabs over the root that replaced it.
+ */
+let rootGeneration = 0;
+
+export function setStartRoot(): void {
+  Navigation.setRoot({
+    root: { stack: { children: [{ component: { name: START_SCREEN, options: { topBar: { visible: false } } } }] } },
+  }).catch((error: unknown) => console.error(`start root not set: ${describe(error)}`));
+}
+
+/** Shows the tabs, with Payments while the app has services. */
+export async function handleRoot(): Promise<void> {
+  const layout = hasSchoolServices(AppStatics.store.getState()) ? getTabsLayoutWithServices() : getTabsLayout();
+  try {
+    await Navigation.setRoot(layout);
+  } catch (error) {
+    console.error(`tab root not set: ${describe(error)}`);
+  }
+}
+
+/** The post-login start-up, then the tabs; the root shown before stays while it runs. */
+export async function initiateAuthenticatedNavigationFlow(): Promise<void> {
+  const generation = rootGeneration;
+  await runPostLoginStartUp();
+  const signedIn = selectRootScreen(AppStatics.store.getState()) === NAVIGATION_FLOW.AUTHENTICATED;
+  if (generation !== rootGeneration || !signedIn) return;
+  await handleRoot();
+}
+
+/** Sets the root for the store's `root_screen`: the start stack, or the start-up and then the tabs. */
+export function setNavigationRoot(): void {
+  rootGeneration += 1;
+  const rootScreen = selectRootScreen(AppStatics.store.getState());
+  const waitForRender = rootScreen === NAVIGATION_FLOW.UNAUTHENTICATED && Platform.OS === 'android';
+  Navigation.setDefaultOptions({
+    ...defaultNavigationOptions,
+    animations: { ...defaultNavigationOptions.animations, setRoot: { waitForRender } },
+  });
+  if (rootScreen === NAVIGATION_FLOW.AUTHENTICATED) void initiateAuthenticatedNavigationFlow();
+  else setStartRoot();
+}
+
+function popToRoot(stackId: string): void {
+  Navigation.popToRoot(stackId).catch((error: unknown) =>
+    console.warn(`pop to root of ${stackId} failed: ${describe(error)}`),
+  );
+}
+
+function eventsBadge(state: RootState): string | undefined {
+  const count = state.get('events').get('eventsCount');
+  if (checkRsvpAvailability() && count) return String(count);
+  // iOS clears a badge given no value, Android one given the empty text
+  return Platform.OS === 'ios' ? undefined : '';
+}
+
+function refreshTabOptions(stackId: string, extra: OptionsBottomTab = {}): void {
+  Navigation.mergeOptions(stackId, {
+    bottomTab: { selectedTextColor: Theme.pupPrimary.default, selectedIconColor: Theme.pupPrimary.default, ...extra },
+  });
+}
+
+/** A press on a bottom tab, by its index in the layout in force. */
+export function handleBottomTabPress(tabIndex: number): void {
+  const store = AppStatics.store;
+  const state = store.getState();
+  const hasServices = hasSchoolServices(state);
+  if (hasServices && tabIndex === PAYMENTS_TAB_INDEX) {
+    logNavigationEvent(SCHOOL_SERVICE_WEB_VIEW_SCREEN);
+    popToRoot(SCHOOL_SERVICE_STACK);
+    refreshTabOptions(SCHOOL_SERVICE_STACK);
+  } else if (tabIndex === helpTabIndex(hasServices)) {
+    AuditLog.uploadLogsToCloud();
+    getBugReporter().show();
+  } else if (tabIndex === POSTS_TAB_INDEX) {
+    popToRoot(HOME_STACK);
+    refreshTabOptions(HOME_STACK);
+    store.dispatch(getMyFeed(undefined, undefined, DASHBOARD_PAGE_LIMIT, selectSelectedSchoolId(state)));
+  } else if (tabIndex === EVENTS_TAB_INDEX) {
+    logNavigationEvent(CALENDAR_EVENT_LIST);
+    popToRoot(CALENDAR_STACK);
+    refreshTabOptions(CALENDAR_STACK, { badge: eventsBadge(state) });
+    store.dispatch(setSelectedEventDetails(undefined, undefined));
+  }
+}
+
+/** Tells the home screen and the events list when they are shown. */
+export function initiateComponentDidAppearListener(): EventSubscription {
+  return Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
+    if (componentName === DASHBOARD) AppStatics.store.dispatch(setDashboardAppearance(true));
+    else if (componentName === CALENDAR_EVENT_LIST)
+      AppStatics.store.dispatch(setCalendarEventListComponentAppearance(true));
+  });
+}
+
+/** Tells the home screen and the events list when they are hidden. */
+export function initiateComponentDidDisappearListener(): EventSubscription {
+  return Navigation.events().registerComponentDidDisappearListener(({ componentName }) => {
+    if (componentName === DASHBOARD) AppStatics.store.dispatch(setDashboardAppearance(false));
+    else if (componentName === CALENDAR_EVENT_LIST)
+      AppStatics.store.dispatch(setCalendarEventListComponentAppearance(false));
+  });
+}

@@ -1,0 +1,37 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The start stack: only the start screen, drawn as its placeholder until it is built. */
+export class StartStack {
+  constructor(private readonly page: Page) {}
+
+  get startScreen(): Locator {
+    return this.page.getByText('screens.Start', { exact: true });
+  }
+
+  async expectShown(): Promise<void> {
+    await expect(this.startScreen).toBeVisible();
+    await expect(this.page.getByRole('tablist')).toHaveCount(0);
+  }
+}
+
+/** The signed-in root: the bottom tabs. */
+export class Tabs {
+  constructor(private readonly page: Page) {}
+
+  tab(name: string): Locator {
+    return this.page.getByRole('tab', { name, exact: true });
+  }
+
+  async expectTabs(names: string[]): Promise<void> {
+    await expect(this.page.getByRole('tablist')).toBeVisible();
+    await expect(this.page.getByRole('tab')).toHaveText(names);
+  }
+
+  async expectSelected(name: string): Promise<void> {
+    await expect(this.tab(name)).toHaveAttribute('aria-selected', 'true');
+  }
+
+  async press(name: string): Promise<void> {
+    await this.tab(name).click();
+  }
+}
