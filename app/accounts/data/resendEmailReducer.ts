@@ -18,7 +18,10 @@ export const resendEmailInitialState: ResendEmailSlice = Map<ResendEmailFields>(
   response: false,
 });
 
-export function resendEmailReducer(slice: ResendEmailSlice = resendEmailInitialState, action: AppAction): ResendEmailSlice {
+export function resendEmailReducer(
+  slice: ResendEmailSlice = resendEmailInitialState,
+  action: AppAction,
+): ResendEmailSlice {
   switch (action.type) {
     case ActionTypes.RESEND_EMAIL_SUCCESS:
       return slice.set('resendEmail', action.response);
@@ -31,4 +34,5 @@ export function resendEmailReducer(slice: ResendEmailSlice = resendEmailInitialS
 
 export const selectResendEmail = (state: RootState): ResendEmailSlice => state.get('resendEmail');
 export const selectResendAnswer = (state: RootState): unknown => selectResendEmail(state).get('resendEmail');
-export const selectResendError = (state: RootState): ErrorRecord | undefined => selectResendEmail(state).get('error');
+export const selectResendError = (state: RootState): ErrorRecord | undefined =>
+  selectResendEmail(state).get('error');

@@ -14,8 +14,11 @@ async function openChangePassword(replies: Reply[] = []) {
   const platform = installFakePlatform();
   const backend = await storeWithBackend([changePasswordFlow], replies);
   backend.store.dispatch(setLoadProfileSuccess(PROFILE));
-  await showStack(backend.store, { [CHANGE_PASSWORD_SCREEN]: ChangePassword }, [{ name: CHANGE_PASSWORD_SCREEN }]);
-  const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+  await showStack(backend.store, { [CHANGE_PASSWORD_SCREEN]: ChangePassword }, [
+    { name: CHANGE_PASSWORD_SCREEN },
+  ]);
+  const type = (label: string, text: string) =>
+    fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
   const button = () => screen.getByRole('button', { name: 'Change password' });
   const fill = (old: string, next: string, repeat: string) => {
     type('Old password', old);
@@ -80,7 +83,10 @@ describe('ChangePassword', () => {
   });
 
   it('shows a refusal once, keeps the texts and lets the user try again', async () => {
-    const refusal = { status: false, errors: [{ error_code: 401, localize_error_text: 'The current password is incorrect' }] };
+    const refusal = {
+      status: false,
+      errors: [{ error_code: 401, localize_error_text: 'The current password is incorrect' }],
+    };
     const { backend, fill, button, texts } = await openChangePassword([{ body: refusal }]);
     fill('secret1', 'Abcdefg1', 'Abcdefg1');
     act(() => button().click());

@@ -78,7 +78,10 @@ describe('EmailConfirmation', () => {
   });
 
   it('shows a refused resend once and stays with the typed address', async () => {
-    const refusal = { status: false, errors: [{ error_code: 401, localize_error_text: 'Incorrect password' }] };
+    const refusal = {
+      status: false,
+      errors: [{ error_code: 401, localize_error_text: 'Incorrect password' }],
+    };
     const { backend, type, field, resend, texts } = await openConfirmation([{ body: refusal }]);
     type('ann.new@example.org');
     await resend();
@@ -102,7 +105,9 @@ describe('EmailConfirmation', () => {
   });
 
   it('signs in with the typed address and the password', async () => {
-    const { backend, type } = await openConfirmation([{ body: { status: false, errors: [{ error_code: 205, error_message: 'Not confirmed' }] } }]);
+    const { backend, type } = await openConfirmation([
+      { body: { status: false, errors: [{ error_code: 205, error_message: 'Not confirmed' }] } },
+    ]);
     type('ann.new@example.org');
     await act(async () => screen.getByRole('button', { name: 'Sign in to your account' }).click());
     const login = backend.requests().find((request) => request.path.startsWith('auth/login'));

@@ -178,9 +178,18 @@ export function EmailConfirmation({ componentId, email, password }: EmailConfirm
           </Text>
         </ScrollView>
       </KeyboardAvoidingView>
-      <TextAndLinkModal visible={card.visible} content={card.content} linkText={card.linkText} okClicked={closeCard} />
+      <TextAndLinkModal
+        visible={card.visible}
+        content={card.content}
+        linkText={card.linkText}
+        okClicked={closeCard}
+      />
       {busy ? (
-        <LargeSpinner color={AppColors.accentColor} accessibilityLabel="Loading" style={navigationViewStyles.progressStyle} />
+        <LargeSpinner
+          color={AppColors.accentColor}
+          accessibilityLabel="Loading"
+          style={navigationViewStyles.progressStyle}
+        />
       ) : null}
     </View>
   );
@@ -200,13 +209,32 @@ const styles = StyleSheet.create({
   steps: { alignItems: 'center', marginTop: AppDimensions.margin_large },
   stepsPicture: { width: 200, height: 140 },
   captions: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between', marginTop: 8 },
-  caption: { flex: 1, textAlign: 'center', fontSize: AppDimensions.text_size_small, color: AppColors.darkTextColor },
+  caption: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: AppDimensions.text_size_small,
+    color: AppColors.darkTextColor,
+  },
   currentCaption: { color: '#085cd0', fontWeight: '900' },
   nextCaption: { color: 'grey' },
-  body: { fontSize: AppDimensions.default_text_size, lineHeight: 24, color: 'black', marginVertical: AppDimensions.margin_large },
+  body: {
+    fontSize: AppDimensions.default_text_size,
+    lineHeight: 24,
+    color: 'black',
+    marginVertical: AppDimensions.margin_large,
+  },
   link: { textDecorationLine: 'underline', color: AppColors.linkColor },
   resend: { marginTop: AppDimensions.margin_large },
   signInRow: { marginTop: AppDimensions.margin_medium },
-  signIn: { fontFamily: FontFamily.Roboto, fontSize: AppDimensions.text_size_button, color: AppColors.textNormal },
-  moreInfo: { marginTop: AppDimensions.margin_large, fontSize: AppDimensions.text_size_small, color: AppColors.darkTextColor, textAlign: 'center' },
+  signIn: {
+    fontFamily: FontFamily.Roboto,
+    fontSize: AppDimensions.text_size_button,
+    color: AppColors.textNormal,
+  },
+  moreInfo: {
+    marginTop: AppDimensions.margin_large,
+    fontSize: AppDimensions.text_size_small,
+    color: AppColors.darkTextColor,
+    textAlign: 'center',
+  },
 });

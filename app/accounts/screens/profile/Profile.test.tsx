@@ -29,7 +29,11 @@ interface Opening {
   silent?: boolean;
 }
 
-async function openProfile({ replies = [{ body: { status: true, item: LOADED } }], stored = STORED, silent = false }: Opening = {}) {
+async function openProfile({
+  replies = [{ body: { status: true, item: LOADED } }],
+  stored = STORED,
+  silent = false,
+}: Opening = {}) {
   const platform = installFakePlatform();
   const actions: AppAction[] = [];
   function* record() {
@@ -38,10 +42,19 @@ async function openProfile({ replies = [{ body: { status: true, item: LOADED } }
   }
   const backend = await storeWithBackend([loadProfileFlow, record], replies);
   if (stored) backend.store.dispatch(setLoadProfileSuccess(stored as typeof STORED));
-  if (silent) setBackendConnection({ baseUrl: 'https://api.test/', apiKey: 'test-key', transport: () => new Promise(() => {}) });
+  if (silent)
+    setBackendConnection({
+      baseUrl: 'https://api.test/',
+      apiKey: 'test-key',
+      transport: () => new Promise(() => {}),
+    });
   await showStack(
     backend.store,
-    { [PROFILE_SCREEN]: Profile, [CHANGE_PASSWORD_SCREEN]: ChangePasswordStandIn, [EDIT_PROFILE_SCREEN]: EditProfileStandIn },
+    {
+      [PROFILE_SCREEN]: Profile,
+      [CHANGE_PASSWORD_SCREEN]: ChangePasswordStandIn,
+      [EDIT_PROFILE_SCREEN]: EditProfileStandIn,
+    },
     [{ name: PROFILE_SCREEN }],
   );
   const types = () => actions.map((action) => action.type);
@@ -70,7 +83,10 @@ describe('Profile', () => {
   });
 
   it('keeps the stored profile when the load is refused, and shows why', async () => {
-    const refusal = { status: false, errors: [{ error_code: 500, localize_error_text: 'Something went wrong' }] };
+    const refusal = {
+      status: false,
+      errors: [{ error_code: 500, localize_error_text: 'Something went wrong' }],
+    };
     const { texts } = await openProfile({ replies: [{ body: refusal }] });
     await settle();
     expect(screen.getByText('Dana Demo')).toBeTruthy();
@@ -86,7 +102,10 @@ describe('Profile', () => {
   });
 
   it('shows an empty role line for a profile without a role', async () => {
-    await openProfile({ stored: { email: 'a@b.co', first_name: 'Ann', last_name: 'Bee' }, replies: [{ body: { status: false } }] });
+    await openProfile({
+      stored: { email: 'a@b.co', first_name: 'Ann', last_name: 'Bee' },
+      replies: [{ body: { status: false } }],
+    });
     expect(screen.getByText('Ann Bee')).toBeTruthy();
     expect(screen.getByText('a@b.co')).toBeTruthy();
   });
@@ -109,7 +128,10 @@ describe('Profile', () => {
     press('Terms and Conditions');
     press('Help & FAQ');
     await settle();
-    expect(platform.linking.opened).toEqual(['https://clubpost.example/terms', 'https://help.clubpost.example/']);
+    expect(platform.linking.opened).toEqual([
+      'https://clubpost.example/terms',
+      'https://help.clubpost.example/',
+    ]);
     press('Change password');
     expect(screen.getByText('change password screen')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Change password' })).toBeTruthy();
@@ -131,7 +153,9 @@ describe('Profile', () => {
     press('OK');
     act(settleModals);
     expect(screen.queryByText('Do you want to log out?')).toBeNull();
-    expect(actions.filter((action) => action.type === 'LOGOUT')).toEqual([{ type: 'LOGOUT', reason: 'user logout' }]);
+    expect(actions.filter((action) => action.type === 'LOGOUT')).toEqual([
+      { type: 'LOGOUT', reason: 'user logout' },
+    ]);
   });
 
   it('shows each error with a message once and clears both; an error without one stays unshown', async () => {

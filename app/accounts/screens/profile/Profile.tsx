@@ -86,7 +86,11 @@ export function Profile({ componentId }: ProfileProps) {
 
   useTopBarButtons(componentId, (buttonId) => {
     if (buttonId !== EDIT_BUTTON || busy || !hasContent(profile)) return;
-    navigateToScreen(componentId, { screen: EDIT_PROFILE_SCREEN, title: Strings.edit_profile_title, animations: slideAnimation });
+    navigateToScreen(componentId, {
+      screen: EDIT_PROFILE_SCREEN,
+      title: Strings.edit_profile_title,
+      animations: slideAnimation,
+    });
   });
 
   // Each error is shown once: both are cleared as soon as one of them has a text to show.
@@ -129,9 +133,24 @@ export function Profile({ componentId }: ProfileProps) {
               })
             }
           />
-          <Button secondary text={Strings.terms_and_condition} style={styles.button} onPress={() => void openURL(TERMS)} />
-          <Button secondary text={Strings.help_and_faq} style={styles.button} onPress={() => void openURL(HELP_AND_FAQ)} />
-          <Button secondary text={Strings.sign_out} style={styles.lastButton} onPress={() => setAsking(true)} />
+          <Button
+            secondary
+            text={Strings.terms_and_condition}
+            style={styles.button}
+            onPress={() => void openURL(TERMS)}
+          />
+          <Button
+            secondary
+            text={Strings.help_and_faq}
+            style={styles.button}
+            onPress={() => void openURL(HELP_AND_FAQ)}
+          />
+          <Button
+            secondary
+            text={Strings.sign_out}
+            style={styles.lastButton}
+            onPress={() => setAsking(true)}
+          />
           <View style={styles.versionBand}>
             <Pressable
               accessibilityLabel={versionLine()}

@@ -41,7 +41,12 @@ function AlertButton({ text, onPress }: { text: string; onPress: () => void }) {
 const styles = StyleSheet.create({
   shade: { backgroundColor: 'rgba(0,0,0,0.5)' },
   card: { width: 280, borderRadius: 4, paddingHorizontal: 24, paddingTop: 20, paddingBottom: 8 },
-  message: { fontFamily: FontFamily.RobotoRegular, fontSize: 16, color: AppColors.darkTextColor, marginBottom: 20 },
+  message: {
+    fontFamily: FontFamily.RobotoRegular,
+    fontSize: 16,
+    color: AppColors.darkTextColor,
+    marginBottom: 20,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8, borderRadius: 2 },
   pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
