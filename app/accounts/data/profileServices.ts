@@ -96,5 +96,3 @@ export const profileApi = {
 
   addCognitoZoneinfo,
 };
-
-export type ProfileApi = typeof profileApi;

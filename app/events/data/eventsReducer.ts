@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { writeField, type Slice } from '../../core/store/sliceHelpers';
-import type { AppAction, RootState } from '../../core/store/types';
+import type { AppAction } from '../../core/store/types';
 
 export type EventsFields = {
   allEvents: ReadonlyArray<unknown>;
@@ -53,5 +53,3 @@ export function eventsReducer(slice: EventsSlice = eventsInitialState, action: A
       return slice;
   }
 }
-
-export const selectEventsCount = (state: RootState): number => state.get('events').get('eventsCount');

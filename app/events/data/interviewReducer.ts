@@ -2,7 +2,7 @@ import { Map } from 'immutable';
 import type { ErrorPayload } from '../../core/services/errorPayload';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { writeField, type Slice } from '../../core/store/sliceHelpers';
-import type { AppAction, RootState } from '../../core/store/types';
+import type { AppAction } from '../../core/store/types';
 import type { InterviewEvent, InterviewEventId } from './interviewActions';
 
 export type InterviewFields = {
@@ -35,7 +35,3 @@ export function interviewReducer(
       return slice;
   }
 }
-
-/** A booking sheet is open. */
-export const selectIsInterviewBookingOpen = (state: RootState): boolean =>
-  state.get('interview').get('interviewEvent') !== undefined;

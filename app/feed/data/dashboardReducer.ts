@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { writeField, type Slice } from '../../core/store/sliceHelpers';
-import type { AppAction, RootState } from '../../core/store/types';
+import type { AppAction } from '../../core/store/types';
 import type { SchoolRecord } from '../../schools';
 import { pagedList } from './paging';
 import type { Cursor, FeedItem, StoredError } from './types';
@@ -106,7 +106,3 @@ export function dashboardReducer(
       return slice;
   }
 }
-
-export const selectDashboard = (state: RootState): DashboardSlice => state.get('dashboard');
-export const selectMySchools = (state: RootState): ReadonlyArray<SchoolRecord> =>
-  selectDashboard(state).get('mySchools');

@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { writeField, type Slice } from '../../core/store/sliceHelpers';
-import type { AppAction, RootState } from '../../core/store/types';
+import type { AppAction } from '../../core/store/types';
 import { pagedList } from './paging';
 import type { Cursor, NotificationItem, StoredError } from './types';
 
@@ -78,10 +78,6 @@ export function notificationsReducer(
   }
 }
 
-export const selectNotifications = (state: RootState): NotificationsSlice => state.get('notifications');
-export const selectLastPushedNotification = (state: RootState): string | undefined =>
-  selectNotifications(state).get('lastPushedNotification');
-
 export type NotificationsBlacklistFields = {
   /** The notifications screen is open through the bell. */
   isNotificationsScreenSelected?: boolean;
@@ -103,6 +99,3 @@ export function notificationsBlacklistReducer(
     ? selected.set('notificationsScreenOpenedFrom', action.parentComponentId)
     : selected;
 }
-
-export const selectIsNotificationsScreenSelected = (state: RootState): boolean =>
-  state.get('notifications_blacklist').get('isNotificationsScreenSelected') === true;

@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { writeField, type Slice } from '../../core/store/sliceHelpers';
-import type { AppAction, RootState } from '../../core/store/types';
+import type { AppAction } from '../../core/store/types';
 import type { SchoolService } from './types';
 
 export type SchoolServicesFields = {
@@ -44,10 +44,3 @@ export function schoolServicesReducer(
       return slice;
   }
 }
-
-export const selectSchoolServices = (state: RootState): ReadonlyArray<SchoolService> | undefined =>
-  state.get('schoolServices').get('services');
-
-/** The Payments tab is shown while the user's schools offer at least one service. */
-export const selectHasSchoolServices = (state: RootState): boolean =>
-  (selectSchoolServices(state)?.length ?? 0) > 0;
