@@ -76,10 +76,18 @@ describe('launching the store', () => {
       'persist:root': record({ root_screen: 'after_login' }),
       'persist:login': record({ userEmail: 'ann@example.org' }),
     });
-    const { store } = await launch({ storage });
+    const secureStorage = createMemorySecureStore({ 'persist:login.refreshToken': JSON.stringify('rt-old') });
+    const { store } = await launch({ storage, secureStorage });
     expect(store.getState().getIn(['root', 'root_screen'])).toBe('welcome');
     expect(store.getState().get('login')).toBe(initialState.get('login'));
     expect(await storage.getItem('persist:migration')).toBe(record({ version: 0 }));
+
+    // the discarded state is gone for good, not back at the next launch
+    const relaunched = (await launch({ storage, secureStorage })).store.getState();
+    expect(relaunched.getIn(['root', 'root_screen'])).toBe('welcome');
+    expect(relaunched.getIn(['login', 'userEmail'])).toBe('');
+    expect(relaunched.getIn(['login', 'refreshToken'])).toBeUndefined();
+    expect(await secureStorage.get('persist:login.refreshToken')).toBeNull();
   });
 
   it('never restores nor writes the blacklisted slices', async () => {

@@ -6,7 +6,7 @@ import { combineReducers } from './combineReducers';
 import { flows as flowTable } from './flows';
 import { readStoredSlices, startPersistence } from './persistence';
 import { initialState, reducers } from './reducers';
-import { withRestore } from './restore';
+import { isCurrentVersion, withRestore } from './restore';
 import { restore, RESTORE, type StoredSlices } from './restoreAction';
 import type { AppStore, RootState } from './types';
 
@@ -36,7 +36,7 @@ function describe(error: unknown): string {
 function restoreReport(slices: StoredSlices): string {
   const keys = Object.keys(slices);
   if (keys.length === 0) return 'restore: nothing stored';
-  return slices.migration?.version === 0
+  return isCurrentVersion(slices)
     ? `restore: ${keys.join(', ')}`
     : 'restore: stored state of another version discarded';
 }
@@ -71,7 +71,9 @@ export function configureStore({
     })
     .then((slices) => {
       log(restoreReport(slices));
-      persistence.resume();
+      // a discarded state left in storage would come back at the next launch, its secrets too
+      const discarded = Object.keys(slices).length > 0 && !isCurrentVersion(slices);
+      persistence.resume({ writeAll: discarded });
       store.dispatch(restore(slices));
     });
 

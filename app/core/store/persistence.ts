@@ -82,8 +82,11 @@ function plainFields(value: unknown): Fields {
 }
 
 export interface Persistence {
-  /** Starts writing; from now on each persisted slice is written when its identity changes. */
-  resume(): void;
+  /**
+   * Starts writing; from now on each persisted slice is written when its identity changes. With
+   * `writeAll`, the next change writes every persisted slice, whether it changed or not.
+   */
+  resume(options?: { writeAll?: boolean }): void;
   /** Settles once every change seen so far is written. */
   whenWritten(): Promise<void>;
 }
@@ -153,7 +156,8 @@ export function startPersistence(
   });
 
   return {
-    resume() {
+    resume({ writeAll = false } = {}) {
+      if (writeAll) lastSeen.clear();
       active = true;
     },
     async whenWritten() {

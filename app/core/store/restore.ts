@@ -9,10 +9,14 @@ export const CURRENT_VERSION = 0;
 type Keyed = Map<string, unknown>;
 type Reducer = (state: RootState | undefined, action: AppAction) => RootState;
 
+/** Whether a stored state has the current shape, so that it may be restored. */
+export function isCurrentVersion(stored: StoredSlices): boolean {
+  return stored.migration?.version === CURRENT_VERSION;
+}
+
 /** Version 0's step: nothing stored is kept, the app starts as after a fresh install. */
 function migrate(stored: StoredSlices): StoredSlices {
-  const version = stored.migration?.version;
-  return version === CURRENT_VERSION ? stored : {};
+  return isCurrentVersion(stored) ? stored : {};
 }
 
 /** A stored field wins; a field the stored record lacks keeps its initial value. */
