@@ -51,7 +51,7 @@ function withoutDuplicates(items: ReadonlyArray<FeedItem>): ReadonlyArray<FeedIt
 const byName = (a: SchoolRecord, b: SchoolRecord) => (a.name ?? '').localeCompare(b.name ?? '');
 
 /** Every school marked followed, sorted by name. */
-export function followedSchools(schools: ReadonlyArray<SchoolRecord>): ReadonlyArray<SchoolRecord> {
+function followedSchools(schools: ReadonlyArray<SchoolRecord>): ReadonlyArray<SchoolRecord> {
   return schools
     .map((school) => (school.isFollowed === true ? school : { ...school, isFollowed: true }))
     .sort(byName);
