@@ -1,8 +1,7 @@
 import { Map } from 'immutable';
 import { ActionTypes } from '../../core/store/actionTypes';
-import { setOrRemove, type Slice } from '../../core/store/sliceHelpers';
+import { setOrRemove, writeField, type Slice } from '../../core/store/sliceHelpers';
 import type { AppAction } from '../../core/store/types';
-import { sameValue } from './sameValue';
 import type { ErrorRecord, LoginError, UserStatusInfo } from './types';
 
 export type LoginFields = {
@@ -39,20 +38,10 @@ export const loginInitialState: LoginSlice = Map<LoginFields>({
   userStatus: null,
 });
 
-/** Writes `error`, or takes it out when there is none, unless it already holds an equal value. */
-function setLoginError(slice: LoginSlice, error: LoginError | undefined): LoginSlice {
-  return sameValue(slice.get('error'), error) ? slice : setOrRemove(slice, 'error', error);
-}
-
-/** Writes a record field unless it already holds an equal record. */
-function setRecord<K extends 'loginError' | 'userStatus'>(slice: LoginSlice, key: K, value: LoginFields[K]): LoginSlice {
-  return sameValue(slice.get(key), value) ? slice : slice.set(key, value);
-}
-
 export function loginReducer(slice: LoginSlice = loginInitialState, action: AppAction): LoginSlice {
   switch (action.type) {
     case ActionTypes.LOGIN_ERROR:
-      return setLoginError(slice, action.error);
+      return writeField(slice, 'error', action.error);
     case ActionTypes.LOGIN_REFRESH_TOKEN:
       return setOrRemove(slice.set('cognitoToken', action.idToken), 'expiry', action.expiry);
     case ActionTypes.LOGIN_COGNITO_SUCCESS: {
@@ -66,15 +55,15 @@ export function loginReducer(slice: LoginSlice = loginInitialState, action: AppA
       // the legacy token goes too: kept, it would sign the next user in as this one
       return slice.set('cognitoToken', '').set('refreshToken', '').set('token', '').remove('expiry');
     case ActionTypes.LOGOUT_ERROR:
-      return setRecord(slice, 'loginError', action.error);
+      return writeField(slice, 'loginError', action.error);
     case ActionTypes.RESET_PASSWORD_SUCCESS:
       return slice.set('resetPasswordSuccess', true);
     case ActionTypes.RESET_PASSWORD_ERROR:
-      return setLoginError(slice.set('resetPasswordSuccess', false), action.error);
+      return writeField(slice.set('resetPasswordSuccess', false), 'error', action.error);
     case ActionTypes.CLEAR_USER_STATUS:
       return slice.set('userStatus', null);
     case ActionTypes.GET_USER_STATUS_SUCCESS:
-      return setRecord(slice, 'userStatus', action.data);
+      return writeField(slice, 'userStatus', action.data);
     case ActionTypes.SET_FIREBASE_TOKEN:
       return slice.set('firebaseToken', action.firebaseToken);
     case ActionTypes.REMOVE_DEVICE_TOKEN:
