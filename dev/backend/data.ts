@@ -1,14 +1,17 @@
 import { normaliseEmail } from './envelope';
-import { ACCOUNTS, GROUPS, INVITATIONS, SCHOOLS, type SeedGroup, type SeedInvitation, type SeedSchool, type UserStatus } from './seed';
+import {
+  ACCOUNTS,
+  GROUPS,
+  INVITATIONS,
+  SCHOOLS,
+  type SeedAccount,
+  type SeedGroup,
+  type SeedInvitation,
+  type SeedSchool,
+} from './seed';
 
-export interface Account {
-  email: string;
-  status: UserStatus;
-  password?: string;
-  firstName: string;
-  lastName: string;
-  role: string;
-  phoneNumber?: string;
+/** A seeded account as the endpoints change it: its lists as sets, with what the app registers. */
+export interface Account extends Omit<SeedAccount, 'schools' | 'pendingSchools' | 'groups'> {
   schools: Set<number>;
   pendingSchools: Set<number>;
   groups: Set<number>;
