@@ -1,4 +1,5 @@
 import type { ScreenComponent } from '../../../platform/navigation';
+import { ChangeLanguage, ChangePassword, EmailConfirmation, Profile } from '../../accounts/screens';
 import { LogoToolbar, NavbarLogo } from '../../ui/components';
 import * as ids from '../config/screenIds';
 import { InstabugComponent } from './InstabugComponent';
@@ -34,8 +35,8 @@ export const screenTable: readonly ScreenRegistration[] = [
   screen(ids.CATEGORY_DETAILS_SCREEN),
   screen(ids.CATEGORY_ENTRIES_SCREEN),
   screen(ids.CATEGORY_FEED_SCREEN),
-  screen(ids.CHANGE_LANGUAGE_SCREEN),
-  screen(ids.CHANGE_PASSWORD_SCREEN),
+  { id: ids.CHANGE_LANGUAGE_SCREEN, screen: ChangeLanguage },
+  { id: ids.CHANGE_PASSWORD_SCREEN, screen: ChangePassword },
   screen(ids.CHOOSE_ENTRY_LOCATION_SCREEN),
   screen(ids.DASHBOARD),
   screen(ids.DISCOVER_SCREEN),
@@ -46,7 +47,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   screen(ids.EFORM_DETAILS_SCREEN_FROM_NOTIFICATION),
   screen(ids.EFORM_DETAILS_SCREEN_FROM_PUSH_NOTIFICATION),
   screen(ids.EFORM_DETAILS_SCREEN),
-  screen(ids.EMAIL_CONFIRMATION),
+  { id: ids.EMAIL_CONFIRMATION, screen: EmailConfirmation },
   screen(ids.ENTRY_ATTACHES_SCREEN_FROM_EVENT),
   screen(ids.ENTRY_ATTACHES_SCREEN_FROM_NOTIFICATION),
   screen(ids.ENTRY_ATTACHES_SCREEN_FROM_PUSH_NOTIFICATION),
@@ -60,7 +61,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   screen(ids.PAYMENT_SUMMARY_SCREEN),
   screen(ids.PHONE_NUMBER_SCREEN),
   screen(ids.POST_ENTRY_SCREEN),
-  screen(ids.PROFILE_SCREEN),
+  { id: ids.PROFILE_SCREEN, screen: Profile },
   screen(ids.RESET_PASSWORD_SCREEN),
   screen(ids.NEW_PASSWORD_SCREEN),
   screen(ids.REGISTER_SCREEN),

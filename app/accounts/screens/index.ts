@@ -1,0 +1,5 @@
+// The accounts screens, apart from the data entry point so that the store never loads a screen.
+export { ChangeLanguage } from './changeLanguage/ChangeLanguage';
+export { ChangePassword } from './changePassword/ChangePassword';
+export { EmailConfirmation } from './emailConfirmation/EmailConfirmation';
+export { Profile } from './profile/Profile';
