@@ -1,3 +1,4 @@
+import { startup } from './startup';
 import { auditRecords, unhandledActions } from './store';
 
 // Figures only: nothing here passes or fails.
@@ -6,6 +7,8 @@ async function main(): Promise<void> {
   console.table(await unhandledActions());
   console.log('Store: writing audit records');
   console.table(await auditRecords());
+  console.log('Start-up in Chromium, against an empty react-native-web app');
+  console.table(await startup());
 }
 
 main().catch((error: unknown) => {

@@ -1,0 +1,182 @@
+import { createServer, type Server } from 'node:http';
+import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { build } from 'vite';
+import { createBackend } from '../dev/backend/index';
+import playwrightConfig from '../playwright.config';
+
+const RUNS = 7;
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+};
+
+function serve(root: string): Promise<Server> {
+  const server = createServer((req, res) => {
+    void (async () => {
+      let file = join(root, normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
+      if (!file.startsWith(root) || !(await stat(file).catch(() => null))?.isFile())
+        file = join(root, 'index.html');
+      res
+        .writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
+        .end(await readFile(file));
+    })().catch(() => res.writeHead(500).end());
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+const addressOf = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+
+/** Builds with the project's own settings; the device hooks follow `DEVICE_HOOKS` at the time. */
+async function buildWith(hooks: boolean, outDir: string, entryRoot?: string): Promise<void> {
+  process.env.DEVICE_HOOKS = hooks ? '1' : '';
+  // another entry page is built as the root of its own folder, with the project's settings
+  const entry = entryRoot ? { root: entryRoot, input: { main: join(entryRoot, 'index.html') } } : undefined;
+  await build({
+    configFile: resolve('vite.config.mts'),
+    logLevel: 'error',
+    ...(entry && { root: entry.root }),
+    build: { outDir, emptyOutDir: true, ...(entry && { rolldownOptions: { input: entry.input } }) },
+  });
+}
+
+/** A page condition, as script text: a text in the page, or an element matching a selector. */
+const textShown = (text: string) => `document.body.textContent.includes(${JSON.stringify(text)})`;
+const elementShown = (selector: string) => `document.querySelector(${JSON.stringify(selector)}) !== null`;
+
+/** Milliseconds from the start of navigation until the condition first holds. */
+async function timeUntil(page: Page, url: string, condition: string): Promise<number> {
+  // a text script: the runner's compiled functions carry helpers the page does not have
+  await page.addInitScript(`
+    const observer = new MutationObserver(() => {
+      if (!document.body || !(${condition})) return;
+      window.__shown = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  `);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown !== undefined);
+  return page.evaluate(() => (window as unknown as { __shown: number }).__shown);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Median over fresh pages; `prepare` runs in each page's context before the timed load. */
+async function measure(
+  browser: Browser,
+  url: string,
+  condition: string,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<number> {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    if (prepare) await prepare(page);
+    times.push(await timeUntil(page, url, condition));
+    await context.close();
+  }
+  return median(times);
+}
+
+/** The entry script that index.html loads, gzipped. */
+async function mainBundleGzipBytes(dist: string): Promise<number> {
+  const html = await readFile(join(dist, 'index.html'), 'utf8');
+  const src = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
+  if (!src) throw new Error('no entry script in index.html');
+  return gzipSync(await readFile(join(dist, src))).length;
+}
+
+/** Stores a session of the demo account in the app's storage, as a sign-in leaves it. */
+function storedSession(appUrl: string, backendUrl: string) {
+  return async (page: Page) => {
+    const session = (await (
+      await fetch(`${backendUrl}__test/session`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'demo@example.com' }),
+      })
+    ).json()) as Record<string, unknown>;
+    await page.goto(appUrl);
+    await page.evaluate(async (tokens) => {
+      const app = window.__store!;
+      await app.restored;
+      app.store.dispatch({
+        type: 'LOGIN_COGNITO_SUCCESS',
+        idToken: String(tokens.idToken),
+        refreshToken: String(tokens.refreshToken),
+        expiry: Number(tokens.expiry),
+        email: String(tokens.email),
+        isChecked: true,
+      });
+      app.store.dispatch({ type: 'ROOT_SCREEN', root: 'after_login' });
+      await app.whenWritten();
+    }, session);
+  };
+}
+
+/**
+ * Start-up in Chromium as a ratio to an empty react-native-web app built the same way: to the
+ * start stack on a first launch, and to the tab root with a stored session (the stand-in
+ * answering at once); and the main bundle's gzip size.
+ */
+export async function startup(): Promise<Record<string, string | number>> {
+  const work = await mkdtemp(join(tmpdir(), 'bench-startup-'));
+  const backend = createBackend();
+  const backendUrl = `http://127.0.0.1:${await backend.listen(0)}/`;
+  Object.assign(process.env, { API_ENDPOINT: backendUrl, CONNECTIVITY_PROBE_URL: backendUrl });
+  const servers: Server[] = [];
+  let browser: Browser | undefined;
+  try {
+    // the stored session is seeded through the test hooks; the size is a build without them
+    await buildWith(true, join(work, 'app'));
+    await buildWith(false, join(work, 'production'));
+    await buildWith(false, join(work, 'empty'), resolve('bench/empty'));
+    const app = await serve(join(work, 'app'));
+    const empty = await serve(join(work, 'empty'));
+    servers.push(app, empty);
+    browser = await chromium.launch({ executablePath: playwrightConfig.use?.launchOptions?.executablePath });
+
+    const emptyMs = await measure(browser, addressOf(empty), textShown('Ready'));
+    // the start screen's placeholder names its id until the screen itself is registered
+    const startMs = await measure(browser, addressOf(app), textShown('screens.Start'));
+    const tabsMs = await measure(
+      browser,
+      addressOf(app),
+      elementShown('[role="tablist"]'),
+      storedSession(addressOf(app), backendUrl),
+    );
+    return {
+      'empty app, ms': Number(emptyMs.toFixed(1)),
+      'start stack, ms': Number(startMs.toFixed(1)),
+      'start stack / empty': Number((startMs / emptyMs).toFixed(2)),
+      'tab root with a stored session, ms': Number(tabsMs.toFixed(1)),
+      'tab root / empty': Number((tabsMs / emptyMs).toFixed(2)),
+      'main bundle, gzip KiB': Number(
+        ((await mainBundleGzipBytes(join(work, 'production'))) / 1024).toFixed(1),
+      ),
+    };
+  } finally {
+    await browser?.close();
+    for (const server of servers) {
+      server.closeAllConnections();
+      await new Promise((done) => server.close(done));
+    }
+    await backend.close();
+    await rm(work, { recursive: true, force: true });
+  }
+}
