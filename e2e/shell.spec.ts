@@ -25,7 +25,10 @@ test('a first launch shows the start stack and asks the backend nothing', async 
   expect(await backend.apiRequests()).toEqual([]);
 });
 
-test('a relaunch with a stored session sends the post-login requests and shows the tabs', async ({ page, backend }) => {
+test('a relaunch with a stored session sends the post-login requests and shows the tabs', async ({
+  page,
+  backend,
+}) => {
   await relaunchSignedIn(page, backend, 'demo@example.com');
   const tabs = new Tabs(page);
   await tabs.expectTabs(['Posts', 'Events', 'Profile', 'Help']);
@@ -75,10 +78,15 @@ test('pressing Help uploads the audit log, opens the bug reporter and keeps the 
   await expect(tabs.tab('Help')).toHaveAttribute('aria-selected', 'false');
 });
 
-test('a launching "POST" push opens the post details once over two returns to the foreground', async ({ page }) => {
+test('a launching "POST" push opens the post details once over two returns to the foreground', async ({
+  page,
+}) => {
   await page.goto('/');
   const device = new Device(page);
-  await device.setInitialNotification({ messageId: 'push-1', data: { id: '42', type: 'POST', school: '101' } });
+  await device.setInitialNotification({
+    messageId: 'push-1',
+    data: { id: '42', type: 'POST', school: '101' },
+  });
   await page.reload();
 
   const postDetails = page.getByText('components.PostDetails', { exact: true });

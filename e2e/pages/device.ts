@@ -41,7 +41,9 @@ export class Device {
   /** The screens of the "navigation" analytics events logged so far. */
   navigationEvents(): Promise<string[]> {
     return this.page.evaluate(() =>
-      window.__device!.analytics.events.filter((event) => event.name === 'navigation').map((event) => event.params.screen),
+      window
+        .__device!.analytics.events.filter((event) => event.name === 'navigation')
+        .map((event) => event.params.screen),
     );
   }
 }

@@ -28,7 +28,10 @@ export async function storeSession(page: Page, backend: BackendClient, email: st
 export async function storeAuditRecord(page: Page, description: string): Promise<void> {
   await page.evaluate(async (text) => {
     const app = window.__store!;
-    app.store.dispatch({ type: 'STORE_LOG', log: { type: 'INFO', created: Date.now(), description: text, email: '' } });
+    app.store.dispatch({
+      type: 'STORE_LOG',
+      log: { type: 'INFO', created: Date.now(), description: text, email: '' },
+    });
     await app.whenWritten();
   }, description);
 }

@@ -1,6 +1,13 @@
 import { Navigation } from '../../../platform/navigation';
 import { DISCOVER_SCREEN, POST_DETAILS_SCREEN, START_SCREEN } from '../config';
-import { settle, shownTabs, startShell, stopShell, storeSession, type Shell } from '../navigation/shellTesting';
+import {
+  settle,
+  shownTabs,
+  startShell,
+  stopShell,
+  storeSession,
+  type Shell,
+} from '../navigation/shellTesting';
 import { AppStatics } from '../services/appStatics';
 import { ActionTypes } from '../store/actionTypes';
 import { changeConnection, loggedIn, setError } from '../store/rootActions';
@@ -24,7 +31,6 @@ async function launch(prepare?: (shell: Shell) => void) {
   await settle();
   return shell;
 }
-
 
 function rootNames(): string[] {
   const { root } = Navigation.getState();
@@ -73,7 +79,9 @@ describe('App: store watcher', () => {
   it('tells the bug reporter who the user is, hiding its e-mail field while signed in', async () => {
     const shell = await launch();
     storeSession(shell);
-    const calls = shell.platform.bugReporter.calls.filter((call) => call.method !== 'start' && call.method !== 'setReportTypes');
+    const calls = shell.platform.bugReporter.calls.filter(
+      (call) => call.method !== 'start' && call.method !== 'setReportTypes',
+    );
     expect(calls).toEqual([
       { method: 'setOptions', args: [[]] },
       { method: 'identifyUser', args: ['demo@example.com'] },
@@ -86,7 +94,9 @@ describe('App: store watcher', () => {
     const shown = Navigation.getState().root;
     const startId = shown?.kind === 'stack' ? shown.children[0].id : '';
     expect(AppStatics.currentNavigator).toBe(startId);
-    await Navigation.showModal({ component: { id: 'components.Custom.NotificationButton', name: START_SCREEN } });
+    await Navigation.showModal({
+      component: { id: 'components.Custom.NotificationButton', name: START_SCREEN },
+    });
     expect(AppStatics.currentNavigator).toBe(startId);
   });
 });
@@ -110,7 +120,9 @@ describe('App: return to the foreground', () => {
     shell.platform.appState.set('background');
     shell.platform.appState.set('active');
     await settle();
-    expect(shell.types().filter((type) => REQUESTS.includes(type as (typeof REQUESTS)[number]))).toEqual(REQUESTS);
+    expect(shell.types().filter((type) => REQUESTS.includes(type as (typeof REQUESTS)[number]))).toEqual(
+      REQUESTS,
+    );
     expect(shell.actions).toContainEqual(
       expect.objectContaining({ type: ActionTypes.MY_FEED_REQUEST, limit: 6, schoolId: undefined }),
     );
@@ -174,8 +186,14 @@ describe('App: pushes and dynamic links', () => {
 
   it('hands an interview push to the open booking sheet instead of opening the school', async () => {
     const shell = await launch();
-    shell.store.dispatch({ type: ActionTypes.INTERVIEW_EVENT_DETAILS_SUCCESS, interviewEventDetails: { id: 5 } });
-    shell.platform.push.openNotification({ messageId: 'i-1', data: { id: '9', type: 'INTERVIEW', school: '101' } });
+    shell.store.dispatch({
+      type: ActionTypes.INTERVIEW_EVENT_DETAILS_SUCCESS,
+      interviewEventDetails: { id: 5 },
+    });
+    shell.platform.push.openNotification({
+      messageId: 'i-1',
+      data: { id: '9', type: 'INTERVIEW', school: '101' },
+    });
     await settle();
     expect(shell.state().get('interview').get('newInterviewEventId')).toBe('9');
   });
@@ -187,7 +205,10 @@ describe('App: pushes and dynamic links', () => {
     await vi.advanceTimersByTimeAsync(600);
     const { root } = Navigation.getState();
     const top = root?.kind === 'stack' ? root.children[root.children.length - 1] : undefined;
-    expect(top).toMatchObject({ name: DISCOVER_SCREEN, passProps: { interviewEventId: '7', schoolId: '103' } });
+    expect(top).toMatchObject({
+      name: DISCOVER_SCREEN,
+      passProps: { interviewEventId: '7', schoolId: '103' },
+    });
 
     shell.platform.links.open('https://clubpost.example/booking');
     expect(shownTexts(shell)).toEqual(['Error occurred when accessing dynamic link']);

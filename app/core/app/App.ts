@@ -120,7 +120,9 @@ export class App {
 
   private subscribeToNetwork(): void {
     if (App.networkSubscription) return;
-    App.networkSubscription = getNetwork().addChangeListener((online) => void this._handleConnectionChange(online));
+    App.networkSubscription = getNetwork().addChangeListener(
+      (online) => void this._handleConnectionChange(online),
+    );
   }
 
   /** Probes the internet and stores the result; the platform's own online flag is only logged. */
@@ -161,7 +163,9 @@ export class App {
       .then((link) => {
         if (link?.url) this.handleDynamicLink(link.url);
       })
-      .catch((error: unknown) => console.warn(`links: the launching link could not be read: ${String(error)}`));
+      .catch((error: unknown) =>
+        console.warn(`links: the launching link could not be read: ${String(error)}`),
+      );
   }
 
   /** Starts the interview booking a link's query names (`event_id`, `school_id`). */
@@ -180,7 +184,10 @@ export class App {
   setNavigationListeners(rootScreen: NavigationFlow): void {
     if (rootScreen === NAVIGATION_FLOW.AUTHENTICATED) {
       if (this.appearanceListeners.length === 0) {
-        this.appearanceListeners = [initiateComponentDidAppearListener(), initiateComponentDidDisappearListener()];
+        this.appearanceListeners = [
+          initiateComponentDidAppearListener(),
+          initiateComponentDidDisappearListener(),
+        ];
       }
       return;
     }
@@ -193,7 +200,8 @@ export class App {
     const root = store.getState().get('root');
     const wasConnected = AppStatics.isConnected;
     AppStatics.isConnected = root.get('isConnected');
-    if (wasConnected && !AppStatics.isConnected) showSnackbarWithError({ message: Strings.no_internet_error });
+    if (wasConnected && !AppStatics.isConnected)
+      showSnackbarWithError({ message: Strings.no_internet_error });
 
     const error = root.get('error');
     if (error) {

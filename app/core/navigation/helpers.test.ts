@@ -2,7 +2,14 @@ import { installFakePlatform } from '../../../platform/installFakes';
 import { Navigation } from '../../../platform/navigation';
 import { CALENDAR_MONTH_VIEW, DASHBOARD, POST_DETAILS_SCREEN, PROFILE_SCREEN } from '../config';
 import { createTestStore } from '../store/testStore';
-import { dismissModal, navigateToScreen, navigateToScreenWithModal, pop, popTo, resetStackTo } from './helpers';
+import {
+  dismissModal,
+  navigateToScreen,
+  navigateToScreenWithModal,
+  pop,
+  popTo,
+  resetStackTo,
+} from './helpers';
 import { registerScreensWithState } from './registry';
 
 registerScreensWithState(createTestStore().store);
@@ -14,7 +21,9 @@ function stackNames(): string[] {
 }
 
 async function rootStack() {
-  await Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: DASHBOARD } }] } } });
+  await Navigation.setRoot({
+    root: { stack: { children: [{ component: { id: 'home', name: DASHBOARD } }] } },
+  });
 }
 
 /** The helpers navigate at once; the analytics call settles on the next turn. */

@@ -16,11 +16,16 @@ export interface ModalTarget {
 
 /** The helpers act at once; a navigation that cannot be made is only written to the console. */
 function settle(what: string, change: Promise<unknown>): void {
-  change.catch((error: unknown) => console.warn(`${what}: ${error instanceof Error ? error.message : String(error)}`));
+  change.catch((error: unknown) =>
+    console.warn(`${what}: ${error instanceof Error ? error.message : String(error)}`),
+  );
 }
 
 /** Pushes a screen onto the stack of `componentId`, then logs the navigation. */
-export function navigateToScreen(componentId: string, { screen, title, passProps, animations }: PushTarget): void {
+export function navigateToScreen(
+  componentId: string,
+  { screen, title, passProps, animations }: PushTarget,
+): void {
   const options: Options = {
     layout: { backgroundColor: 'white' },
     // iOS plays its own push transition
@@ -41,7 +46,10 @@ export function navigateToScreenWithModal(screen: string, passProps?: object): v
 }
 
 export function showModal({ screen, passProps }: ModalTarget): void {
-  settle(`modal ${screen}`, Navigation.showModal({ stack: { children: [{ component: { name: screen, passProps } }] } }));
+  settle(
+    `modal ${screen}`,
+    Navigation.showModal({ stack: { children: [{ component: { name: screen, passProps } }] } }),
+  );
 }
 
 export function dismissModal(componentId: string): void {
@@ -58,7 +66,10 @@ export function popTo(componentId: string): void {
 
 /** Makes the screen the only one of the stack that holds `componentId`. */
 export function resetStackTo(componentId: string, { screen, passProps }: ModalTarget): void {
-  settle(`reset to ${screen}`, Navigation.setStackRoot(componentId, { component: { name: screen, passProps } }));
+  settle(
+    `reset to ${screen}`,
+    Navigation.setStackRoot(componentId, { component: { name: screen, passProps } }),
+  );
 }
 
 export const NavigationHelpers = {

@@ -54,20 +54,37 @@ export const slideAnimation: Options['animations'] = {
     enabled: true,
     waitForRender: true,
     content: {
-      x: { from: SLIDE_DISTANCE, to: 0, duration: SLIDE_MS, startDelay: 0, interpolation: { type: 'accelerate' } },
+      x: {
+        from: SLIDE_DISTANCE,
+        to: 0,
+        duration: SLIDE_MS,
+        startDelay: 0,
+        interpolation: { type: 'accelerate' },
+      },
     },
   },
   pop: {
     enabled: true,
     content: {
-      x: { from: 0, to: SLIDE_DISTANCE, duration: SLIDE_MS, startDelay: 0, interpolation: { type: 'decelerate' } },
+      x: {
+        from: 0,
+        to: SLIDE_DISTANCE,
+        duration: SLIDE_MS,
+        startDelay: 0,
+        interpolation: { type: 'decelerate' },
+      },
     },
   },
 };
 
 const whitePortrait = { orientation: PORTRAIT, backgroundColor: 'white' };
 const whiteStatusBar = { backgroundColor: 'white', style: 'dark' } as const;
-const backButton = (id: string, color?: string) => ({ id, icon: Images.back, color, accessibilityLabel: 'Back' });
+const backButton = (id: string, color?: string) => ({
+  id,
+  icon: Images.back,
+  color,
+  accessibilityLabel: 'Back',
+});
 
 export const navigatorStyleAuth: Options = {
   topBar: {
@@ -107,7 +124,9 @@ export const blueNavigationWIthBackButton: Options = {
   statusBar: { backgroundColor: AppColors.buttonNormal, style: 'light' },
 };
 
-export const statusBarStyle: Options = { statusBar: { backgroundColor: AppColors.buttonNormal, style: 'light' } };
+export const statusBarStyle: Options = {
+  statusBar: { backgroundColor: AppColors.buttonNormal, style: 'light' },
+};
 export const statusBarStyleV21: Options = { statusBar: whiteStatusBar };
 
 export function getStatusBarStyle(): Options {

@@ -37,7 +37,11 @@ describe('screen registry', () => {
 
   it('draws a screen that is not built yet as a placeholder naming its id, under each of its ids', async () => {
     const navigation = registeredApp();
-    await act(() => navigation.setRoot({ root: { stack: { children: [{ component: { id: 'start', name: START_SCREEN } }] } } }));
+    await act(() =>
+      navigation.setRoot({
+        root: { stack: { children: [{ component: { id: 'start', name: START_SCREEN } }] } },
+      }),
+    );
     expect(screen.getByText(START_SCREEN)).toBeTruthy();
 
     await act(async () => {
@@ -51,7 +55,9 @@ describe('screen registry', () => {
   it('draws the Help tab screen and top-bar placeholders with no visible text', async () => {
     const navigation = registeredApp();
     await act(() =>
-      navigation.setRoot({ root: { stack: { children: [{ component: { id: INSTABUG_COMPONENT, name: INSTABUG_COMPONENT } }] } } }),
+      navigation.setRoot({
+        root: { stack: { children: [{ component: { id: INSTABUG_COMPONENT, name: INSTABUG_COMPONENT } }] } },
+      }),
     );
     expect(screen.queryByText(INSTABUG_COMPONENT)).toBeNull();
     const drawn = navigation.component(NOTIFICATION_BUTTON);

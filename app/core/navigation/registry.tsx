@@ -51,6 +51,10 @@ export function registerScreensWithState(
 ): void {
   for (const { id, screen, bare } of screenTable) {
     const drawn = bare ? screen : withStore(screen, store);
-    navigation.registerComponent(id, () => drawn, () => screen);
+    navigation.registerComponent(
+      id,
+      () => drawn,
+      () => screen,
+    );
   }
 }

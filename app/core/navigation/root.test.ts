@@ -93,7 +93,10 @@ describe('post-login start-up', () => {
     setNavigationRoot();
     await vi.waitFor(() => expect(shownTabs()).toEqual(WITHOUT_PAYMENTS));
     expect(shell.state().get('schoolServices').get('services')).toBeUndefined();
-    expect(shell.actions).toContainEqual({ type: ActionTypes.ROOT_ERROR, error: 'Internet connection is lost' });
+    expect(shell.actions).toContainEqual({
+      type: ActionTypes.ROOT_ERROR,
+      error: 'Internet connection is lost',
+    });
   });
 
   it('does not put the tabs over the start stack when a logout came while it ran', async () => {
@@ -123,8 +126,13 @@ describe('bottom tabs', () => {
   it('Help uploads the audit records and opens the bug reporter, leaving the selected tab selected', async () => {
     const shell = await startShell();
     await handleRoot();
-    const listener = Navigation.events().registerBottomTabPressedListener(({ tabIndex }) => handleBottomTabPress(tabIndex));
-    shell.store.dispatch({ type: ActionTypes.STORE_LOG, log: { type: 'INFO', created: 1, description: 'x', email: '' } });
+    const listener = Navigation.events().registerBottomTabPressedListener(({ tabIndex }) =>
+      handleBottomTabPress(tabIndex),
+    );
+    shell.store.dispatch({
+      type: ActionTypes.STORE_LOG,
+      log: { type: 'INFO', created: 1, description: 'x', email: '' },
+    });
     Navigation.pressBottomTab(1);
     Navigation.pressBottomTab(3);
     listener.remove();
@@ -159,7 +167,9 @@ describe('bottom tabs', () => {
     await handleRoot();
     handleBottomTabPress(1);
     expect(tabStack(CALENDAR_STACK)?.options.bottomTab?.badge ?? '').toBe(badge);
-    expect(shell.actions).toContainEqual(expect.objectContaining({ type: ActionTypes.SET_SELECTED_EVENT_DETAILS }));
+    expect(shell.actions).toContainEqual(
+      expect.objectContaining({ type: ActionTypes.SET_SELECTED_EVENT_DETAILS }),
+    );
   });
 
   it('tells the home screen and the events list when they are shown and hidden', async () => {

@@ -1,7 +1,11 @@
 import { Platform } from 'react-native';
 import { getBugReporter } from '../../../platform/bugReporter';
 import { Navigation, type EventSubscription, type OptionsBottomTab } from '../../../platform/navigation';
-import { checkRsvpAvailability, setCalendarEventListComponentAppearance, setSelectedEventDetails } from '../../events';
+import {
+  checkRsvpAvailability,
+  setCalendarEventListComponentAppearance,
+  setSelectedEventDetails,
+} from '../../events';
 import { getMyFeed, setDashboardAppearance } from '../../feed';
 import { Theme } from '../../ui/theme';
 import {
@@ -49,13 +53,17 @@ let rootGeneration = 0;
 
 export function setStartRoot(): void {
   Navigation.setRoot({
-    root: { stack: { children: [{ component: { name: START_SCREEN, options: { topBar: { visible: false } } } }] } },
+    root: {
+      stack: { children: [{ component: { name: START_SCREEN, options: { topBar: { visible: false } } } }] },
+    },
   }).catch((error: unknown) => console.error(`start root not set: ${describe(error)}`));
 }
 
 /** Shows the tabs, with Payments while the app has services. */
 export async function handleRoot(): Promise<void> {
-  const layout = hasSchoolServices(AppStatics.store.getState()) ? getTabsLayoutWithServices() : getTabsLayout();
+  const layout = hasSchoolServices(AppStatics.store.getState())
+    ? getTabsLayoutWithServices()
+    : getTabsLayout();
   try {
     await Navigation.setRoot(layout);
   } catch (error) {
@@ -100,7 +108,11 @@ function eventsBadge(state: RootState): string | undefined {
 
 function refreshTabOptions(stackId: string, extra: OptionsBottomTab = {}): void {
   Navigation.mergeOptions(stackId, {
-    bottomTab: { selectedTextColor: Theme.pupPrimary.default, selectedIconColor: Theme.pupPrimary.default, ...extra },
+    bottomTab: {
+      selectedTextColor: Theme.pupPrimary.default,
+      selectedIconColor: Theme.pupPrimary.default,
+      ...extra,
+    },
   });
 }
 

@@ -59,7 +59,9 @@ export async function startShell(routes: Record<string, Route> = {}, flows: Read
     registerScreensWithState(configured.store);
     registered = true;
   }
-  await Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'blank', name: 'screens.Start' } }] } } });
+  await Navigation.setRoot({
+    root: { stack: { children: [{ component: { id: 'blank', name: 'screens.Start' } }] } },
+  });
   await configured.restored;
   actions.length = 0;
   return {
@@ -96,7 +98,11 @@ export function shownTabs(): string[] | null {
   const { root, defaultOptions } = Navigation.getState();
   if (root?.kind !== 'bottomTabs') return null;
   return root.tabs.map(
-    (tab) => tab.options.bottomTab?.text ?? tab.children[0].options.bottomTab?.text ?? defaultOptions.bottomTab?.text ?? '',
+    (tab) =>
+      tab.options.bottomTab?.text ??
+      tab.children[0].options.bottomTab?.text ??
+      defaultOptions.bottomTab?.text ??
+      '',
   );
 }
 

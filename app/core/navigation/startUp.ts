@@ -1,6 +1,11 @@
 import { setTimeZone } from '../../accounts';
 import { getEventsCount } from '../../events';
-import { getSchoolServices, schoolServicesError, setFetchingDataStatus, setSchoolServices } from '../../schools';
+import {
+  getSchoolServices,
+  schoolServicesError,
+  setFetchingDataStatus,
+  setSchoolServices,
+} from '../../schools';
 import { getMetadata as requestMetadata } from '../api';
 import { Strings } from '../config';
 import { AppStatics } from '../services/appStatics';

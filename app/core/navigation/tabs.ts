@@ -1,4 +1,9 @@
-import type { BottomTabsLayout, ComponentLayout, OptionsBottomTab, StackLayout } from '../../../platform/navigation';
+import type {
+  BottomTabsLayout,
+  ComponentLayout,
+  OptionsBottomTab,
+  StackLayout,
+} from '../../../platform/navigation';
 import { AppColors, FontFamily } from '../../ui/theme';
 import {
   CALENDAR_EVENT_LIST,
@@ -79,7 +84,9 @@ export function getTabsLayout(): { root: BottomTabsLayout } {
 
 /** Posts, Events, Payments, Profile, Help: for users whose schools offer services. */
 export function getTabsLayoutWithServices(): { root: BottomTabsLayout } {
-  return { root: { bottomTabs: { children: [postsTab(), eventsTab(), paymentsTab(), profileTab(), helpTab()] } } };
+  return {
+    root: { bottomTabs: { children: [postsTab(), eventsTab(), paymentsTab(), profileTab(), helpTab()] } },
+  };
 }
 
 export const POSTS_TAB_INDEX = 0;

@@ -46,8 +46,10 @@ export function cancelWaitingRoutes(): void {
 }
 
 function pushOnto(navigator: string, screen: string, passProps: object): void {
-  Navigation.push(navigator, { component: { name: screen, passProps, options: { animations: slideAnimation } } }).catch(
-    (error: unknown) => console.warn(`push ${screen}: ${error instanceof Error ? error.message : String(error)}`),
+  Navigation.push(navigator, {
+    component: { name: screen, passProps, options: { animations: slideAnimation } },
+  }).catch((error: unknown) =>
+    console.warn(`push ${screen}: ${error instanceof Error ? error.message : String(error)}`),
   );
 }
 
@@ -71,7 +73,10 @@ export function handleRsvpEventProcess(id?: string): void {
     return;
   }
   routeLater((navigator) =>
-    pushOnto(navigator, RSVP_EVENT_DETAILS_SCREEN_FROM_PUSH, { id, from: RSVP_EVENT_DETAILS_SCREEN_FROM_PUSH }),
+    pushOnto(navigator, RSVP_EVENT_DETAILS_SCREEN_FROM_PUSH, {
+      id,
+      from: RSVP_EVENT_DETAILS_SCREEN_FROM_PUSH,
+    }),
   );
 }
 
@@ -79,7 +84,10 @@ function openPostFromPush(id?: string): void {
   if (!id) return;
   // a modal needs no navigator, but waits for one like every route
   routeLater(() =>
-    navigateToScreenWithModal(POST_DETAILS_SCREEN_FROM_PUSH_NOTIFICATION, { item: { id }, from: FROM_PUSH_NOTIFICATION }),
+    navigateToScreenWithModal(POST_DETAILS_SCREEN_FROM_PUSH_NOTIFICATION, {
+      item: { id },
+      from: FROM_PUSH_NOTIFICATION,
+    }),
   );
 }
 
