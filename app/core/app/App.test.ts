@@ -12,6 +12,9 @@ import { AppStatics } from '../services/appStatics';
 import { ActionTypes } from '../store/actionTypes';
 import { changeConnection, loggedIn, setError } from '../store/rootActions';
 import { App } from './App';
+import { installFakePlatform } from '../../../platform/installFakes';
+import { setLastPushedNotification } from '../../feed';
+import { createTestStore } from '../store/testStore';
 
 let app: App | undefined;
 
@@ -172,6 +175,24 @@ describe('App: pushes and dynamic links', () => {
     shell.platform.push.setInitialNotification({ ...post, messageId: 'push-2' });
     await backAndForth();
     expect(modalNames()).toEqual([POST_DETAILS_SCREEN]);
+  });
+
+  it('compares the launching notification with the routed id kept from the last run, waiting for the restore', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const earlier = await startShell();
+    earlier.store.dispatch(setLastPushedNotification('push-1'));
+    await earlier.whenWritten();
+
+    const platform = installFakePlatform();
+    platform.push.setInitialNotification(post);
+    const relaunched = createTestStore({ storage: earlier.storage, secureStorage: earlier.secureStorage });
+    app = new App(relaunched);
+    // the launch reports the active state before the stored state is back
+    platform.appState.set('background');
+    platform.appState.set('active');
+    await relaunched.restored;
+    await vi.advanceTimersByTimeAsync(600);
+    expect(modalNames()).toEqual([]);
   });
 
   it('shows the error of an RSVP push without an id, still remembering the message', async () => {
