@@ -1,86 +1,25 @@
-import { createAuditLog } from '../app/core/store/audit/auditLog';
-import { AuditEvents } from '../app/core/store/audit/events';
-import { configureStore } from '../app/core/store/configureStore';
-import { getMetadata } from '../app/core/store/rootActions';
-import { createMemoryKeyValueStore, createMemorySecureStore } from '../platform/storage/memory';
-import type { KeyValueStore } from '../platform/storage/types';
+import { resolve } from 'node:path';
+import { createServer } from 'vite';
+import type * as StoreCases from './storeCases';
 
-/** A key-value store that counts what is written to it. */
-function countingStorage() {
-  const inner = createMemoryKeyValueStore();
-  const tally = { writes: 0, bytes: 0, keys: new Set<string>() };
-  const storage: KeyValueStore = {
-    ...inner,
-    setItem: (key, value) => {
-      tally.writes += 1;
-      tally.bytes += key.length + value.length;
-      tally.keys.add(key);
-      return inner.setItem(key, value);
-    },
-  };
-  const reset = () => {
-    tally.writes = 0;
-    tally.bytes = 0;
-    tally.keys.clear();
-  };
-  return { storage, tally, reset };
-}
-
-async function launch() {
-  const counted = countingStorage();
-  const configured = configureStore({
-    storage: counted.storage,
-    secureStorage: createMemorySecureStore(),
-    flows: [],
-    log: () => {},
+/**
+ * The store's modules read the build's settings and import the toolkit, which only the build's
+ * alias turns into its web version; so they are loaded through Vite with the project's config.
+ */
+async function withStoreCases<T>(measure: (cases: typeof StoreCases) => Promise<T>): Promise<T> {
+  const server = await createServer({
+    configFile: resolve('vite.config.mts'),
+    logLevel: 'error',
+    server: { middlewareMode: true, hmr: false, ws: false },
   });
-  await configured.restored;
-  await configured.whenWritten();
-  counted.reset();
-  return { ...configured, ...counted };
-}
-
-export async function unhandledActions(count = 10_000): Promise<Record<string, string | number>> {
-  const { store, whenWritten, tally } = await launch();
-  const before = store.getState();
-  let notified = 0;
-  let sameState = 0;
-  const unsubscribe = store.subscribe(() => {
-    notified += 1;
-    if (store.getState() === before) sameState += 1;
-  });
-  const action = getMetadata();
-  const started = performance.now();
-  for (let i = 0; i < count; i += 1) store.dispatch(action);
-  const elapsed = performance.now() - started;
-  await whenWritten();
-  unsubscribe();
-  return {
-    actions: count,
-    'storage writes': tally.writes,
-    'listener calls': notified,
-    'of them with the very same state': sameState,
-    'µs per dispatch (32 reducers)': Number(((elapsed * 1000) / count).toFixed(2)),
-  };
-}
-
-export async function auditRecords(count = 1000): Promise<Record<string, string | number>> {
-  const rows: Record<string, string | number> = { records: count };
-  for (const mode of ['one per tick', 'all in one tick'] as const) {
-    const { store, whenWritten, tally } = await launch();
-    const audit = createAuditLog(() => store);
-    const { CATEGORY, ATTEMPT_TO_LOGIN } = AuditEvents.AUDIT_LOGIN;
-    const started = performance.now();
-    for (let i = 0; i < count; i += 1) {
-      audit.info(CATEGORY, ATTEMPT_TO_LOGIN);
-      if (mode === 'one per tick') await whenWritten();
-    }
-    await whenWritten();
-    const elapsed = performance.now() - started;
-    rows[`${mode}: ms`] = Number(elapsed.toFixed(1));
-    rows[`${mode}: writes`] = tally.writes;
-    rows[`${mode}: bytes written`] = tally.bytes;
-    rows[`${mode}: keys written`] = [...tally.keys].join(', ');
+  try {
+    const cases = (await server.ssrLoadModule(resolve('bench/storeCases.ts'))) as typeof StoreCases;
+    return await measure(cases);
+  } finally {
+    await server.close();
   }
-  return rows;
 }
+
+export const unhandledActions = (count?: number) => withStoreCases((cases) => cases.unhandledActions(count));
+
+export const auditRecords = (count?: number) => withStoreCases((cases) => cases.auditRecords(count));
