@@ -108,10 +108,21 @@ describe('secrets never reach a record', () => {
       path: 'auth/verifyAuthCode?email=ann%40example.org&code=654321',
     });
     audit.error('TOKEN_REFRESH', 'User token expired', { accessToken: 'a-789' }, `Bearer ${jwt}`);
+    audit.error('LOG_IN', `Error: refused ${jwt}\n    at signIn (auth/verifyAuthCode?code=112233)`);
     const written = logs(store)
       .map((record) => record.description)
       .join('\n');
-    for (const secret of [jwt, 'r-123', 't-456', 'Secret-pass1', 'N3w-pass', '123456', '654321', 'a-789']) {
+    for (const secret of [
+      jwt,
+      'r-123',
+      't-456',
+      'Secret-pass1',
+      'N3w-pass',
+      '123456',
+      '654321',
+      'a-789',
+      '112233',
+    ]) {
       expect(written).not.toContain(secret);
     }
     expect(written).toContain('error_code');

@@ -70,12 +70,16 @@ export function createAuditLog(getStore: () => AppStore): AuditLogApi {
 
   const dataText = (data: unknown) => JSON.stringify(redact(data));
 
+  // a message may be a failure's description or stack, which can quote a token
   return {
-    info: (category, message) => addAuditRecord('INFO', () => `${category}: ${message}`),
+    info: (category, message) => addAuditRecord('INFO', () => `${category}: ${redactText(message)}`),
     debug: (category, message = '', data = NO_DATA) =>
-      addAuditRecord('DEBUG', () => `${category}: ${message}, ${dataText(data)}`),
+      addAuditRecord('DEBUG', () => `${category}: ${redactText(message)}, ${dataText(data)}`),
     error: (category, message, data = NO_DATA, extra = '') =>
-      addAuditRecord('ERROR', () => `${category}: ${message}, ${redactText(extra)}, ${dataText(data)}`),
+      addAuditRecord(
+        'ERROR',
+        () => `${category}: ${redactText(message)}, ${redactText(extra)}, ${dataText(data)}`,
+      ),
     uploadLogsToCloud,
     MAX_LOGS_PERSIST_COUNT,
   };
