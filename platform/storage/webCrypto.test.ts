@@ -46,4 +46,15 @@ describe('WebCrypto protected storage', () => {
     await set('forms', { iv: sealed!.iv, ct: damaged.buffer }, dataDb);
     expect(await store.get('forms')).toBeNull();
   });
+
+  it('leaves no older value behind once it has to keep values in memory', async () => {
+    const store = createWebCryptoSecureStore(dbName);
+    await store.set('login.refreshToken', 'before-logout');
+    vi.spyOn(crypto.subtle, 'encrypt').mockRejectedValueOnce(new Error('quota exceeded'));
+    await store.set('login.refreshToken', 'newer');
+    expect(await store.get('login.refreshToken')).toBe('newer');
+    await store.remove('login.refreshToken');
+    expect(await store.get('login.refreshToken')).toBeNull();
+    expect(await createWebCryptoSecureStore(dbName).get('login.refreshToken')).toBeNull();
+  });
 });

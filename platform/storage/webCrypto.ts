@@ -46,6 +46,18 @@ export function createWebCryptoSecureStore(name = 'clubpost-secure'): SecureStor
     return masterKey;
   }
 
+  /**
+   * Drops what IndexedDB holds under the key, where it still can: a value kept only in memory must
+   * not leave an older one, such as the session before a logout, to come back at the next start.
+   */
+  async function forget(k: string): Promise<void> {
+    try {
+      await del(k, dataDb);
+    } catch {
+      // IndexedDB is gone altogether, and with it the older value
+    }
+  }
+
   /** Runs against IndexedDB; once it fails, the session carries on in memory. */
   async function guarded<T>(work: () => Promise<T>, inMemory: () => Promise<T>): Promise<T> {
     if (unavailable) return inMemory();
@@ -88,12 +100,18 @@ export function createWebCryptoSecureStore(name = 'clubpost-secure'): SecureStor
           );
           await set(k, { iv, ct } satisfies Sealed, dataDb);
         },
-        () => fallback.set(k, value),
+        async () => {
+          await forget(k);
+          await fallback.set(k, value);
+        },
       ),
     remove: (k) =>
       guarded(
         () => del(k, dataDb),
-        () => fallback.remove(k),
+        async () => {
+          await forget(k);
+          await fallback.remove(k);
+        },
       ),
   } satisfies SecureStore;
 }
