@@ -3,6 +3,7 @@ export * from './data/profileActions';
 export { profileFlows, setTimeZone } from './data/profileFlows';
 export * from './data/registerActions';
 export { registerInitialState, registerReducer, type RegisterFields, type RegisterSlice } from './data/registerReducer';
+export { registrationFlows } from './data/registerFlows';
 export type { PublicProfile, RegistrationGroup, RegistrationGroupChange } from './data/registerTypes';
 export * from './data/verificationCodeActions';
 export {

@@ -18,7 +18,7 @@ export {
   notificationsBlacklistReducer,
 } from './data/notificationsReducer';
 export { entriesInitialState, entriesReducer } from './data/entriesReducer';
-export { myFeedFlow, mySchoolsFlow } from './data/dashboardFlows';
+export { myFeedFlow, mySchoolsFlow, requestMyFeed } from './data/dashboardFlows';
 export { entryFlow } from './data/entryFlows';
 export { notificationsCountFlow, notificationsFlow } from './data/notificationFlows';
 

@@ -10,11 +10,14 @@ const EMAIL = 'invited@example.com';
 const TIMEOUT_TEXT = 'The request has been timed out. Please try again';
 
 let test: TestStore;
-let seen: AppAction[];
+let seen: AppAction[] = [];
 
 function* recordActions() {
-  // eslint-disable-next-line redux-saga/no-unhandled-errors -- a test recorder: taking cannot fail
-  while (true) seen.push((yield take('*')) as AppAction);
+  while (true) {
+    // eslint-disable-next-line redux-saga/no-unhandled-errors -- a test recorder: taking cannot fail
+    const action = (yield take('*')) as AppAction;
+    seen.push(action);
+  }
 }
 
 function services(overrides: Partial<RegistrationServices> = {}) {

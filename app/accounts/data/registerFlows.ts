@@ -8,8 +8,9 @@ import { AuditLog } from '../../core/store/audit/auditLog';
 import { AuditEvents } from '../../core/store/audit/events';
 import { controlProgress, type SchoolId } from '../../core/store/rootActions';
 import type { AppAction } from '../../core/store/types';
-import type { Group, GroupId, SchoolRecord } from '../../schools';
+import { GroupsApi, SchoolsApi, type Group, type GroupId, type SchoolRecord } from '../../schools';
 import { failureTrace, withoutTokens } from './auditSafe';
+import { profileApi } from './profileServices';
 import {
   getAllGroupsError,
   getAllSchoolsError,
@@ -144,3 +145,12 @@ export function createRegistrationFlows(services: RegistrationServices) {
 
   return { getUserInformationFlow, getAllSchoolsFlow, getAllGroupsFlow };
 }
+
+const appFlows = createRegistrationFlows({
+  getProfile: profileApi.getProfile,
+  searchSchools: SchoolsApi.searchSchools,
+  getGroupsPublic: GroupsApi.getGroupsPublic,
+});
+
+/** The wizard's flows over the app's services, in the store's start order. */
+export const registrationFlows = [appFlows.getUserInformationFlow, appFlows.getAllGroupsFlow, appFlows.getAllSchoolsFlow];

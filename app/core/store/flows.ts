@@ -5,6 +5,7 @@ import {
   getUserStatusFlow,
   logoutFlow,
   profileFlows,
+  registrationFlows,
   resendEmailFlow,
   resetPasswordFlow,
   sendVerificationCodeEmailFlow,
@@ -12,7 +13,7 @@ import {
 } from '../../accounts';
 import { getEventCountFlow, getInterviewEventFlow } from '../../events';
 import { entryFlow, myFeedFlow, mySchoolsFlow, notificationsCountFlow, notificationsFlow } from '../../feed';
-import { getSchoolServicesFlow } from '../../schools';
+import { getSchoolServicesFlow, subscribeGroupsInBulkFlow, subscribeSchoolFlow } from '../../schools';
 import { getMetadataFlow, sendLogsToCloudFlow } from '../api';
 
 /**
@@ -23,6 +24,7 @@ export const flows: ReadonlyArray<Saga<[]>> = [
   sendLogsToCloudFlow,
   myFeedFlow,
   mySchoolsFlow,
+  subscribeGroupsInBulkFlow,
   entryFlow,
   getEventCountFlow,
   getInterviewEventFlow,
@@ -35,7 +37,9 @@ export const flows: ReadonlyArray<Saga<[]>> = [
   notificationsCountFlow,
   notificationsFlow,
   ...profileFlows,
+  ...registrationFlows,
   getMetadataFlow,
+  subscribeSchoolFlow,
   getSchoolServicesFlow,
   validateVerificationCodeFlow,
   sendVerificationCodeEmailFlow,

@@ -91,83 +91,9 @@ export const categoryFeedInitialState: Slice<CategoryListFields> = Map<CategoryL
 });
 export const categoryFeedReducer = handlesNothing(categoryFeedInitialState);
 
-export type EditGroupsFields = {
-  data: List;
-  groupsPage: number;
-  groups: List;
-  myGroupsPage: number;
-  myGroups: List;
-  postEntryPage: number;
-  postEntryGroups: List;
-  groupsProgress?: boolean;
-  bulkSuccess: boolean;
-  myGroupsProgress?: boolean;
-  postEntryProgress?: boolean;
-  subscribeOnGroupProgress?: boolean;
-  groupsError: ErrorField;
-  myGroupsError: ErrorField;
-  postEntryError: ErrorField;
-  subscribeOnGroupError: ErrorField;
-  emptyList: unknown;
-};
-export const editGroupsInitialState: Slice<EditGroupsFields> = Map<EditGroupsFields>({
-  data: [],
-  groupsPage: 0,
-  groups: [],
-  myGroupsPage: 0,
-  myGroups: [],
-  postEntryPage: 0,
-  postEntryGroups: [],
-  bulkSuccess: false,
-  groupsError: '',
-  myGroupsError: '',
-  postEntryError: '',
-  subscribeOnGroupError: '',
-  emptyList: '',
-});
-export const editGroupsReducer = handlesNothing(editGroupsInitialState);
-
 export type GroupsIdFields = { progress?: boolean; item: unknown; error: ErrorField };
 export const groupsIdInitialState: Slice<GroupsIdFields> = Map<GroupsIdFields>({ item: [], error: '' });
 export const groupsIdReducer = handlesNothing(groupsIdInitialState);
-
-export type SchoolFields = {
-  school: Rec;
-  schoolPermissions: Rec;
-  schoolsPage: number;
-  schools: List;
-  eformsPage: number;
-  eforms: List;
-  schoolsProgress?: boolean;
-  isSubscriptionCompleted?: boolean;
-  eformsProgress?: boolean;
-  schoolError: ErrorField;
-  schoolsError: ErrorField;
-  eformsError: ErrorField;
-  pendingRequests: List;
-  userEmailToReply: string;
-  usersToReply: List;
-  usersToReplyPage: number;
-  usersToReplyProgress: boolean;
-  usersToReplyError?: ErrorField;
-};
-export const schoolInitialState: Slice<SchoolFields> = Map<SchoolFields>({
-  school: {},
-  schoolPermissions: {},
-  schoolsPage: 0,
-  schools: [],
-  eformsPage: 0,
-  eforms: [],
-  schoolError: '',
-  schoolsError: '',
-  eformsError: '',
-  pendingRequests: [],
-  userEmailToReply: '',
-  usersToReply: [],
-  usersToReplyPage: 0,
-  usersToReplyProgress: false,
-});
-export const schoolReducer = handlesNothing(schoolInitialState);
 
 export type SchoolCategoriesFields = {
   progress?: boolean;

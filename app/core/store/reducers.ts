@@ -22,7 +22,14 @@ import {
   notificationsInitialState,
   notificationsReducer,
 } from '../../feed';
-import { schoolServicesInitialState, schoolServicesReducer } from '../../schools';
+import {
+  editGroupsInitialState,
+  editGroupsReducer,
+  schoolInitialState,
+  schoolReducer,
+  schoolServicesInitialState,
+  schoolServicesReducer,
+} from '../../schools';
 import { auditInitialState, auditReducer } from './audit/slice';
 import { listInitialState, listReducer } from './listSlice';
 import { migrationReducer } from './migrationSlice';
@@ -56,9 +63,9 @@ export const reducers = {
   categoriesId: features.categoriesIdReducer,
   categoryEntries: features.categoryEntriesReducer,
   categoryFeed: features.categoryFeedReducer,
-  editGroups: features.editGroupsReducer,
+  editGroups: editGroupsReducer,
   groupsId: features.groupsIdReducer,
-  school: features.schoolReducer,
+  school: schoolReducer,
   schoolCategories: features.schoolCategoriesReducer,
   schoolServices: schoolServicesReducer,
   schoolSubcategories: features.schoolSubcategoriesReducer,
@@ -98,9 +105,9 @@ export const initialState = Map<InitialSlices>({
   categoriesId: features.categoriesIdInitialState,
   categoryEntries: features.categoryEntriesInitialState,
   categoryFeed: features.categoryFeedInitialState,
-  editGroups: features.editGroupsInitialState,
+  editGroups: editGroupsInitialState,
   groupsId: features.groupsIdInitialState,
-  school: features.schoolInitialState,
+  school: schoolInitialState,
   schoolCategories: features.schoolCategoriesInitialState,
   schoolServices: schoolServicesInitialState,
   schoolSubcategories: features.schoolSubcategoriesInitialState,

@@ -22,9 +22,16 @@ export const setFetchingDataStatus = (status: boolean) => ({
   status,
 });
 
+/** A follow or unfollow may have changed the services: the home screen fetches them again when shown. */
+export const readyToCheckSchoolServices = (readyToCheckSchoolServices: boolean) => ({
+  type: ActionTypes.READY_TO_CHECK_SCHOOL_SERVICES,
+  readyToCheckSchoolServices,
+});
+
 export const SchoolServicesActions = {
   getSchoolServices,
   setSchoolServices,
   schoolServicesError,
   setFetchingDataStatus,
+  readyToCheckSchoolServices,
 };

@@ -38,6 +38,8 @@ export function schoolServicesReducer(
       return writeField(slice, 'services', action.schoolServices).remove('error');
     case ActionTypes.SCHOOL_SERVICES_ERROR:
       return writeField(slice, 'error', action.error).remove('allServices');
+    case ActionTypes.READY_TO_CHECK_SCHOOL_SERVICES:
+      return writeField(slice, 'readyToCheckSchoolServices', action.readyToCheckSchoolServices);
     case ActionTypes.FETCHING_SCHOOL_SERVICES_DATA:
       return slice.set('fetchingData', action.status);
     default:

@@ -8,6 +8,11 @@ export interface SchoolRecord {
   readonly logo?: string;
   /** "OPEN", or "RESTRICTED": a follow is then a join request awaiting approval. */
   readonly orgAccessType?: string;
+  /** The school profile's header picture: `image` when `type` is "image", else `school`. */
+  readonly header?: { readonly type?: string; readonly image?: string; readonly school?: string; readonly color?: string };
+  readonly business_directory?: boolean;
+  /** Only in the list of all schools: the text the registration's search matches. */
+  readonly searchText?: string;
   /** Set by the app on the schools the user follows or asked to join. */
   readonly isFollowed?: boolean;
   /** The join request awaits approval. */
