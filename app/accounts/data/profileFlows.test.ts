@@ -42,6 +42,15 @@ describe('profile requests', () => {
     ]);
   });
 
+  it('keeps the stored profile when a load succeeds without a profile record', async () => {
+    const app = await storeWithBackend(profileFlows, [{ body: { status: true } }]);
+    app.store.dispatch(setCreateProfileSuccess(SAVED));
+    app.store.dispatch(loadProfile());
+    await settled(app, () => expect(profileOf(app).get('loadProfileProgress')).toBe(false));
+    expect(profileOf(app).get('profile')).toEqual(SAVED);
+    expect(profileOf(app).get('loadProfileError')).toEqual({ message: expect.stringContaining('Oops') });
+  });
+
   it('ends a load made offline with nothing sent and an empty message that no screen shows', async () => {
     const app = await storeWithBackend(profileFlows, [], { online: false });
     app.store.dispatch(loadProfile());

@@ -1,5 +1,5 @@
 import { put, take, type StrictEffect } from 'redux-saga/effects';
-import { isSuccess, type ApiResult } from '../../core/api';
+import { isRecord, isSuccess, type ApiResult } from '../../core/api';
 import { AppStatics } from '../../core/services/appStatics';
 import { callApi } from '../../core/services/callApi';
 import { handleError } from '../../core/services/handleError';
@@ -110,7 +110,9 @@ export function* loadProfileFlow(): Flow {
     try {
       yield take(ActionTypes.LOAD_PROFILE_ACTION);
       const answer: ApiResult = yield* callApi(profileApi.loadProfile, undefined);
-      if (isSuccess(answer)) yield put(setLoadProfileSuccess(answer.item as UserProfile));
+      // A success without a profile record must not wipe the stored profile.
+      if (isSuccess(answer) && isRecord(answer.item))
+        yield put(setLoadProfileSuccess(answer.item as UserProfile));
       else yield* handleError(answer, setLoadProfileError);
     } catch (failure) {
       yield put(setLoadProfileError({ message: thrownText(failure) }));

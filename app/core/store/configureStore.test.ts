@@ -340,15 +340,21 @@ describe('damaged or unreadable storage', () => {
     expect(state.get('migration')).toEqual({ version: 0 });
   });
 
-  it('clears a stored busy flag and a stored upload flag at restore', async () => {
+  it('clears stored busy flags and a stored upload flag at restore', async () => {
     const storage = createMemoryKeyValueStore({
       ...VERSION_0,
       'persist:root': record({ root_screen: 'after_login', progress: true }),
       'persist:audit': record({ cloudUploadInProgress: true, logs: [], lastUploadedTime: 5 }),
+      'persist:profile': record({ loadProfileProgress: true, zoneInfo: 'Europe/Oslo' }),
+      'persist:notifications': record({ loadNotificationsProgress: true, archivedPage: 2 }),
     });
     const { store } = await launch({ storage });
     const state = store.getState();
     expect(state.get('root').has('progress')).toBe(false);
+    expect(state.getIn(['profile', 'loadProfileProgress'])).toBeUndefined();
+    expect(state.getIn(['profile', 'zoneInfo'])).toBe('Europe/Oslo');
+    expect(state.getIn(['notifications', 'loadNotificationsProgress'])).toBeUndefined();
+    expect(state.getIn(['notifications', 'archivedPage'])).toBe(2);
     expect(state.getIn(['root', 'root_screen'])).toBe('after_login');
     expect(state.getIn(['audit', 'cloudUploadInProgress'])).toBe(false);
     expect(state.getIn(['audit', 'lastUploadedTime'])).toBe(5);

@@ -1,4 +1,4 @@
-import type { Map } from 'immutable';
+import { Map } from 'immutable';
 import { RESTORE, type PersistedSliceKey, type StoredSlices } from './restoreAction';
 import type { MigrationRecord } from './migrationSlice';
 import type { AppAction, RootState } from './types';
@@ -26,13 +26,23 @@ function mergeOver(initial: Keyed, fields: Readonly<Record<string, unknown>>): K
   });
 }
 
+const BUSY_FLAG = /(^p|P)rogress$/;
+
 /**
- * Transient flags that must not survive a launch: a busy flag stored mid-logout would keep screens
- * busy, and a stored upload flag would drop every new audit record, since no upload would end it.
+ * Transient flags that must not survive a launch: a busy flag stored mid-request (the root's
+ * `progress`, the profile's and the notifications' `…Progress`) would keep screens busy, since the
+ * request that would end it belongs to the previous run; a stored upload flag would drop every new
+ * audit record, since no upload would end it.
  */
 function clearTransientFlags(state: Keyed): Keyed {
   return state
-    .update('root', (root) => (root as Keyed).remove('progress'))
+    .map((slice) => {
+      if (!Map.isMap(slice)) return slice;
+      const busy = (slice as Keyed)
+        .filter((value, field) => value === true && BUSY_FLAG.test(String(field)))
+        .keySeq();
+      return busy.isEmpty() ? slice : (slice as Keyed).deleteAll(busy);
+    })
     .update('audit', (audit) => (audit as Keyed).set('cloudUploadInProgress', false));
 }
 
