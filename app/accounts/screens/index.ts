@@ -3,3 +3,8 @@ export { ChangeLanguage } from './changeLanguage/ChangeLanguage';
 export { ChangePassword } from './changePassword/ChangePassword';
 export { EmailConfirmation } from './emailConfirmation/EmailConfirmation';
 export { Profile } from './profile/Profile';
+export { Login } from './login/Login';
+export { NewPassword } from './newPassword/NewPassword';
+export { ResetPassword } from './resetPassword/ResetPassword';
+export { StartScreen } from './start/StartScreen';
+export { VerificationCode } from './verificationCode/VerificationCode';

@@ -6,8 +6,8 @@ import {
   ENTRY_ATTACHES_SCREEN_FROM_EVENT,
   INSTABUG_COMPONENT,
   NOTIFICATION_BUTTON,
+  PAYMENT_SUMMARY_SCREEN,
   POST_DETAILS_SCREEN,
-  START_SCREEN,
 } from '../config';
 import { useAppSelector } from '../store/hooks';
 import { createTestStore } from '../store/testStore';
@@ -39,10 +39,10 @@ describe('screen registry', () => {
     const navigation = registeredApp();
     await act(() =>
       navigation.setRoot({
-        root: { stack: { children: [{ component: { id: 'start', name: START_SCREEN } }] } },
+        root: { stack: { children: [{ component: { id: 'start', name: PAYMENT_SUMMARY_SCREEN } }] } },
       }),
     );
-    expect(screen.getByText(START_SCREEN)).toBeTruthy();
+    expect(screen.getByText(PAYMENT_SUMMARY_SCREEN)).toBeTruthy();
 
     await act(async () => {
       await navigation.push('start', { component: { name: ENTRY_ATTACHES_SCREEN_FROM_EVENT } });

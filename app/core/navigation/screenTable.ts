@@ -1,5 +1,15 @@
 import type { ScreenComponent } from '../../../platform/navigation';
-import { ChangeLanguage, ChangePassword, EmailConfirmation, Profile } from '../../accounts/screens';
+import {
+  ChangeLanguage,
+  ChangePassword,
+  EmailConfirmation,
+  Login,
+  NewPassword,
+  Profile,
+  ResetPassword,
+  StartScreen,
+  VerificationCode,
+} from '../../accounts/screens';
 import { LogoToolbar, NavbarLogo } from '../../ui/components';
 import * as ids from '../config/screenIds';
 import { InstabugComponent } from './InstabugComponent';
@@ -23,8 +33,8 @@ const topBarComponent = (id: string): ScreenRegistration => ({ id, screen: place
  */
 export const screenTable: readonly ScreenRegistration[] = [
   { id: NAVBAR_LOGO, screen: NavbarLogo, bare: true },
-  screen(ids.START_SCREEN),
-  screen(ids.LOGIN_SCREEN),
+  { id: ids.START_SCREEN, screen: StartScreen },
+  { id: ids.LOGIN_SCREEN, screen: Login },
   screen(ids.ALL_SET),
   screen(ids.ARCHIVE_SCREEN),
   screen(ids.BUSINESS_DIRECTORY_DETAIL),
@@ -62,8 +72,8 @@ export const screenTable: readonly ScreenRegistration[] = [
   screen(ids.PHONE_NUMBER_SCREEN),
   screen(ids.POST_ENTRY_SCREEN),
   { id: ids.PROFILE_SCREEN, screen: Profile },
-  screen(ids.RESET_PASSWORD_SCREEN),
-  screen(ids.NEW_PASSWORD_SCREEN),
+  { id: ids.RESET_PASSWORD_SCREEN, screen: ResetPassword },
+  { id: ids.NEW_PASSWORD_SCREEN, screen: NewPassword },
   screen(ids.REGISTER_SCREEN),
   screen(ids.SCHOOL_FORMS_SCREEN),
   screen(ids.SCHOOL_HEADER),
@@ -74,7 +84,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   screen(ids.SIGN_SCREEN),
   screen(ids.CREATE_PROFILE_SCREEN),
   { id: ids.TOOLBAR_LOGO, screen: LogoToolbar },
-  screen(ids.VERIFICATION_CODE_SCREEN),
+  { id: ids.VERIFICATION_CODE_SCREEN, screen: VerificationCode },
   screen(ids.YOUR_SCHOOL_SCREEN),
   topBarComponent(ids.NOTIFICATION_BUTTON),
   topBarComponent(ids.CALENDAR_YEAR_MONTH_BUTTON),
