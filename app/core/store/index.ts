@@ -6,20 +6,7 @@ export { setOrRemove } from './sliceHelpers';
 export type { Slice, SliceReducer } from './sliceHelpers';
 export { reducers, initialState } from './reducers';
 export type { SliceKey, SliceOf } from './reducers';
-export {
-  RootActions,
-  controlProgress,
-  loggedIn,
-  logOut,
-  changeConnection,
-  setError,
-  getMetadata,
-  getMetadataSuccess,
-  setTheme,
-  setSelectedSchool,
-  setReadyToSetNavigationRoot,
-} from './rootActions';
-export type { AppMetadataRecord, RootError, SchoolId } from './rootActions';
+export * from './rootActions';
 export {
   selectRoot,
   selectProgress,
@@ -32,15 +19,7 @@ export {
   selectReadyToSetNavigationRoot,
 } from './rootSlice';
 export type { RootSlice, RootFields } from './rootSlice';
-export {
-  AuditActions,
-  storeUserEmail,
-  storeLog,
-  clearLogs,
-  setAuditProgress,
-  setLastUploadedTime,
-  sendLogsToCloud,
-} from './audit/actions';
+export * from './audit/actions';
 export {
   MAX_LOGS_PERSIST_COUNT,
   selectAudit,
