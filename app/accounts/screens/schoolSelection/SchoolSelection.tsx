@@ -1,0 +1,179 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Dimensions, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  NEW_PASSWORD_SCREEN,
+  SCHOOL_SELECTION_SCREEN,
+  Strings,
+  YOUR_SCHOOL_SCREEN,
+} from '../../../core/config';
+import { navigateToScreen, pop } from '../../../core/navigation/helpers';
+import { showSnackbarWithError } from '../../../core/services/snackbar';
+import { AuditLog } from '../../../core/store/audit/auditLog';
+import { AuditEvents } from '../../../core/store/audit/events';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { SchoolId } from '../../../core/store/rootActions';
+import { AppColors, Button, FontFamily, Loader, NavBar, TextInputField } from '../../../ui';
+import type { SchoolRecord } from '../../../schools';
+import { clearGetAllSchoolsError, getAllSchools, storeSchoolId } from '../../data/registerActions';
+import { selectInvitedSchoolKept, selectRegisterField } from '../../data/registerSelectors';
+import { HelpLine } from '../common/HelpLine';
+import { signInScreenOptions } from '../common/screenOptions';
+import { SignInFrame } from '../common/SignInFrame';
+import { useBusy } from '../common/useBusy';
+import { createRegex } from './createRegex';
+import { SchoolSelectionItem } from './SchoolSelectionItem';
+
+export interface SchoolSelectionProps {
+  componentId: string;
+  /** The phone-number screen, to which the forwarded school screen returns in one step. */
+  phoneNumberComponentId?: string;
+}
+
+const AUDIT = AuditEvents.AUDIT_REGISTRATION;
+const texts = Strings.school_selection;
+const NO_SCHOOLS: ReadonlyArray<SchoolRecord> = [];
+
+function matching(schools: ReadonlyArray<SchoolRecord>, search: string): ReadonlyArray<SchoolRecord> {
+  if (search === '') return NO_SCHOOLS;
+  const pattern = createRegex(search);
+  return schools.filter((school) => typeof school.searchText === 'string' && pattern.test(school.searchText));
+}
+
+/**
+ * The first school of the new account: found by typing part of its name, or left for later. An
+ * invited user is taken straight on to the inviting school, and sees the list only after removing it.
+ */
+export function SchoolSelection({ componentId, phoneNumberComponentId }: SchoolSelectionProps) {
+  const dispatch = useAppDispatch();
+  const schools = useAppSelector(selectRegisterField('schools'));
+  const selectedSchoolId = useAppSelector(selectRegisterField('selectedSchoolId'));
+  const subscribedSchoolId = useAppSelector(selectRegisterField('subscribedSchoolId'));
+  const error = useAppSelector(selectRegisterField('getSchoolsError'));
+  const invitedSchoolKept = useAppSelector(selectInvitedSchoolKept);
+  const busy = useBusy({ withServices: false });
+  const [search, setSearch] = useState('');
+  const [loadFailed, setLoadFailed] = useState(false);
+  const searchField = useRef<TextInputField>(null);
+
+  // the list is fetched once per wizard; a later visit takes the one held
+  const [schoolsAtFirstShow] = useState(schools);
+  useEffect(() => {
+    if (schoolsAtFirstShow === undefined) dispatch(getAllSchools());
+  }, [schoolsAtFirstShow, dispatch]);
+
+  const forward = useEffectEvent((list: ReadonlyArray<SchoolRecord>) => {
+    if (!invitedSchoolKept || subscribedSchoolId === undefined) return;
+    // a school missing from the list still goes on, by its id, rather than leave the user waiting
+    const inviting = list.find((school) => school.id === subscribedSchoolId);
+    dispatch(storeSchoolId(subscribedSchoolId));
+    navigateToScreen(componentId, {
+      screen: YOUR_SCHOOL_SCREEN,
+      passProps: { name: inviting?.name ?? '', logo: inviting?.logo, phoneNumberComponentId },
+    });
+  });
+
+  useEffect(() => {
+    if (schools !== undefined) forward(schools);
+  }, [schools]);
+
+  // a failed load ends the waiting: the screen then offers no schools
+  const [errorSeen, setErrorSeen] = useState(error);
+  if (error !== errorSeen) {
+    setErrorSeen(error);
+    if (error !== undefined) setLoadFailed(true);
+  }
+  useEffect(() => {
+    if (error === undefined) return;
+    showSnackbarWithError(error);
+    dispatch(clearGetAllSchoolsError());
+  }, [error, dispatch]);
+
+  const clearSearch = () => {
+    searchField.current?.clearText();
+    setSearch('');
+  };
+
+  const onSchoolSelect = (
+    id: SchoolId,
+    name: string,
+    logo: string | undefined,
+    orgAccessType: string | undefined,
+  ) => {
+    AuditLog.debug(AUDIT.CATEGORY, AUDIT.SCHOOL_SELECTED, { id, name });
+    // the school held before this tap decides: removing the inviting school leaves its id chosen,
+    // so the first school tapped after that is never asked to be requested
+    const isRestrictedSchool =
+      orgAccessType === 'RESTRICTED' &&
+      (selectedSchoolId === undefined || selectedSchoolId !== subscribedSchoolId);
+    dispatch(storeSchoolId(id));
+    Keyboard.dismiss();
+    navigateToScreen(componentId, {
+      screen: YOUR_SCHOOL_SCREEN,
+      passProps: { name, logo, isRestrictedSchool },
+    });
+    clearSearch();
+  };
+
+  const onAddSchoolLater = () => {
+    AuditLog.info(AUDIT.CATEGORY, AUDIT.SKIPPED_SCHOOL_SELECTION);
+    dispatch(storeSchoolId(undefined));
+    Keyboard.dismiss();
+    navigateToScreen(componentId, {
+      screen: NEW_PASSWORD_SCREEN,
+      passProps: { from: SCHOOL_SELECTION_SCREEN },
+    });
+    clearSearch();
+  };
+
+  const loading = schools === undefined && !loadFailed;
+  if (loading || invitedSchoolKept) {
+    return (
+      <View style={styles.loading}>
+        <Loader isLoading />
+      </View>
+    );
+  }
+  return (
+    <SignInFrame busy={busy}>
+      <KeyboardAvoidingView behavior="padding" pointerEvents="box-none" style={styles.area}>
+        <NavBar title={texts.top_bar_title} onBackPress={() => pop(componentId)} />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {texts.title}
+          </Text>
+          <TextInputField
+            ref={searchField}
+            placeholder={texts.label}
+            showClearButton
+            autoCorrect={false}
+            onChangeText={setSearch}
+          />
+          <View style={styles.list}>
+            {matching(schools ?? NO_SCHOOLS, search).map((school) => (
+              <SchoolSelectionItem
+                key={String(school.id)}
+                id={school.id}
+                name={school.name ?? ''}
+                logo={school.logo}
+                orgAccessType={school.orgAccessType}
+                onSchoolSelect={onSchoolSelect}
+              />
+            ))}
+          </View>
+          <Button text={texts.add_school_later} secondary onPress={onAddSchoolLater} style={styles.button} />
+          <HelpLine needHelp={Strings.login.need_help} contactUs={Strings.login.contact_us} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SignInFrame>
+  );
+}
+SchoolSelection.options = signInScreenOptions;
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: 'white' },
+  area: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingTop: 120, paddingBottom: 24 },
+  title: { fontFamily: FontFamily.OpenSansBold, fontSize: 24, color: AppColors.accentColor, marginBottom: 8 },
+  list: { minHeight: Dimensions.get('window').height / 5 },
+  button: { marginTop: 24 },
+});
