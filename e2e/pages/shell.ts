@@ -1,11 +1,16 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The start stack: only the start screen, drawn as its placeholder until it is built. */
+/** A shown screen, by the id it is registered under, whatever it draws. */
+export function shownScreen(page: Page, screenId: string): Locator {
+  return page.getByTestId(screenId, { exact: true });
+}
+
+/** The start stack: only the start screen, no tabs. */
 export class StartStack {
   constructor(private readonly page: Page) {}
 
   get startScreen(): Locator {
-    return this.page.getByText('screens.Start', { exact: true });
+    return shownScreen(this.page, 'screens.Start');
   }
 
   async expectShown(): Promise<void> {
