@@ -57,11 +57,11 @@ describe('New password screen', () => {
   it('ticks each rule as the typed password meets it', async () => {
     await show({});
     type('abc');
-    expect(screen.getAllByTestId('rule.met')).toHaveLength(1);
+    expect(screen.getAllByRole('img', { name: 'Met' })).toHaveLength(1);
     type('Abc1');
-    expect(screen.getAllByTestId('rule.met')).toHaveLength(3);
+    expect(screen.getAllByRole('img', { name: 'Met' })).toHaveLength(3);
     type('Abcdefg1');
-    expect(screen.queryAllByTestId('rule.unmet')).toHaveLength(0);
+    expect(screen.queryAllByRole('img', { name: 'Not met' })).toHaveLength(0);
   });
 
   it.each([LOGIN_SCREEN, undefined])(

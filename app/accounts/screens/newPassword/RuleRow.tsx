@@ -2,12 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../../core/config/images';
 import { AppColors, FontFamily, UnderlyingImage } from '../../../ui';
 
+/** Spoken names of the tick and the empty box, which say whether the rule holds. */
+export const RULE_MET = 'Met';
+export const RULE_NOT_MET = 'Not met';
+
 /** One password rule, ticked once it holds. */
 export function RuleRow({ text, holds }: { text: string; holds: boolean }) {
   return (
-    <View style={styles.row} accessibilityState={{ checked: holds }} accessibilityLabel={text}>
+    <View style={styles.row} accessibilityLabel={text}>
       <UnderlyingImage
-        testID={holds ? 'rule.met' : 'rule.unmet'}
+        accessibilityLabel={holds ? RULE_MET : RULE_NOT_MET}
         source={holds ? Images.checkGreen : Images.navBarCheckbox}
         style={styles.icon}
       />
