@@ -51,6 +51,15 @@ describe('icon components', () => {
     },
   );
 
+  it.each(['md-no-such-glyph', 'constructor', 'toString'])(
+    'draws "?" for %s, a name outside the set',
+    (name) => {
+      // a name from data, outside what the types allow
+      const { container } = render(<Ionicons name={name as 'md-x'} size={24} />);
+      expect(container.textContent).toBe('?');
+    },
+  );
+
   it('names a glyph that carries meaning as an image', () => {
     render(<MaterialDesignIcons name="checkbox-marked-circle" size={26} accessibilityLabel="Done" />);
     expect(screen.getByRole('img', { name: 'Done' })).toBeTruthy();

@@ -1,11 +1,10 @@
 import ionGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
-import mdiGlyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
-import miGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { materialDesignIconsGlyphs, materialIconsGlyphs } from './glyphs';
 import { resolveIoniconName, type IoniconsIconName, type LegacyIoniconName } from './ionicons';
 
-export type MaterialIconsIconName = keyof typeof miGlyphs;
-export type MaterialDesignIconsIconName = keyof typeof mdiGlyphs;
+export type MaterialIconsIconName = keyof typeof materialIconsGlyphs;
+export type MaterialDesignIconsIconName = keyof typeof materialDesignIconsGlyphs;
 
 export interface IconProps<Name> {
   name: Name;
@@ -32,7 +31,8 @@ function createIconSet<Name extends string>(glyphs: Readonly<Record<Name, number
     accessibilityLabel,
     testID,
   }: IconProps<Name>) {
-    const codePoint: number | undefined = glyphs[name];
+    // names can come from data; one such as "constructor" must not reach the object's prototype
+    const codePoint = Object.hasOwn(glyphs, name) ? glyphs[name] : undefined;
     return (
       <Text
         selectable={false}
@@ -48,9 +48,12 @@ function createIconSet<Name extends string>(glyphs: Readonly<Record<Name, number
   };
 }
 
-export const MaterialIcons = createIconSet<MaterialIconsIconName>(miGlyphs, 'MaterialIcons-Regular');
+export const MaterialIcons = createIconSet<MaterialIconsIconName>(
+  materialIconsGlyphs,
+  'MaterialIcons-Regular',
+);
 export const MaterialDesignIcons = createIconSet<MaterialDesignIconsIconName>(
-  mdiGlyphs,
+  materialDesignIconsGlyphs,
   'MaterialDesignIcons',
 );
 const IoniconsGlyphs = createIconSet<IoniconsIconName>(ionGlyphs, 'Ionicons');
