@@ -26,7 +26,5 @@ export function PageControl({
       />
     );
   });
-  return (
-<View style={[{ flexDirection: 'row', justifyContent: 'center' }, style]}>{dots}</View>
-  );
+  return <View style={[{ flexDirection: 'row', justifyContent: 'center' }, style]}>{dots}</View>;
 }

@@ -7,7 +7,9 @@ import { PageControl, ViewPager, type ViewPagerHandle } from './index';
 const WIDTH = 400;
 
 function scrollNode(container: HTMLElement): HTMLElement {
-  const node = [...container.querySelectorAll<HTMLElement>('div')].find((el) => getComputedStyle(el).overflowX === 'auto');
+  const node = [...container.querySelectorAll<HTMLElement>('div')].find(
+    (el) => getComputedStyle(el).overflowX === 'auto',
+  );
   if (!node) throw new Error('no horizontal scroller');
   return node;
 }
@@ -66,13 +68,20 @@ describe('PageControl', () => {
     [1, false, 1],
     [0, false, 0],
   ])('with %i pages (hides for one: %s) draws %i dots', (pages, hides, dots) => {
-    const { queryAllByTestId } = render(<PageControl numberOfPages={pages} currentPage={0} hidesForSinglePage={hides} />);
+    const { queryAllByTestId } = render(
+      <PageControl numberOfPages={pages} currentPage={0} hidesForSinglePage={hides} />,
+    );
     expect(queryAllByTestId(/^pageControl\.dot/)).toHaveLength(dots);
   });
 
   it('marks the current dot with its own tint', () => {
     const { getByTestId } = render(
-      <PageControl numberOfPages={3} currentPage={1} pageIndicatorTintColor="white" currentPageIndicatorTintColor="blue" />,
+      <PageControl
+        numberOfPages={3}
+        currentPage={1}
+        pageIndicatorTintColor="white"
+        currentPageIndicatorTintColor="blue"
+      />,
     );
     expect(getComputedStyle(getByTestId('pageControl.dot.current')).backgroundColor).toBe('rgb(0, 0, 255)');
   });

@@ -1,4 +1,12 @@
-import { Children, isValidElement, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  Children,
+  isValidElement,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Dimensions,
   FlatList,

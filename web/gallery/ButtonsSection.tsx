@@ -85,7 +85,12 @@ export function ButtonsSection() {
           />
         </Sample>
         <Sample name="row alone">
-          <ClickableText rightText="Already registered? " clickableText="Sign in" clickableTextStyle={styles.link} onClick={() => {}} />
+          <ClickableText
+            rightText="Already registered? "
+            clickableText="Sign in"
+            clickableTextStyle={styles.link}
+            onClick={() => {}}
+          />
         </Sample>
       </Section>
       <Section title="HorizontalRule">

@@ -34,7 +34,12 @@ export function OverlaysSection() {
         <ModalView visible={shown === 'modal'} onViewTouch={hide}>
           <Text>A card over the shade. Tap outside to close.</Text>
         </ModalView>
-        <ModalView visible={shown === 'plainModal'} showBackgroundShade={false} animationType="slide" onViewTouch={hide}>
+        <ModalView
+          visible={shown === 'plainModal'}
+          showBackgroundShade={false}
+          animationType="slide"
+          onViewTouch={hide}
+        >
           <Text>A card with no shade. Tap outside to close.</Text>
         </ModalView>
       </Section>
@@ -74,7 +79,12 @@ export function OverlaysSection() {
       </Section>
       <Section title="ContextMenu">
         <Sample name="open, with a disabled row" style={styles.menuFrame}>
-          <Button text={menuOpen ? 'Close menu' : 'Open menu'} secondary onPress={() => setMenuOpen(!menuOpen)} style={styles.menuToggle} />
+          <Button
+            text={menuOpen ? 'Close menu' : 'Open menu'}
+            secondary
+            onPress={() => setMenuOpen(!menuOpen)}
+            style={styles.menuToggle}
+          />
           <ContextMenu isOpen={menuOpen} items={menuItems} onItemPress={() => setMenuOpen(false)} />
         </Sample>
       </Section>

@@ -20,7 +20,12 @@ export function PagerSection() {
           <ImagePager data={banners} showPageNumbers hidePageControls />
         </Sample>
         <Sample name="removable, no zoom mark" bleed>
-          <ImagePager data={images} removable hidePageZoomControls onRemovePress={(i) => setImages(images.filter((_, at) => at !== i))} />
+          <ImagePager
+            data={images}
+            removable
+            hidePageZoomControls
+            onRemovePress={(i) => setImages(images.filter((_, at) => at !== i))}
+          />
         </Sample>
         <Sample name="one page: no dots" bleed>
           <ImagePager data={banners.slice(0, 1)} />

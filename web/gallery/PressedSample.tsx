@@ -10,7 +10,9 @@ export function PressedSample({ children }: { children: ReactNode }) {
   useEffect(() => {
     // On the web a view's handle is its DOM element.
     const element = box.current as unknown as HTMLElement | null;
-    element?.querySelector('[role="button"]')?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    element
+      ?.querySelector('[role="button"]')
+      ?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
   }, []);
   return <View ref={box}>{children}</View>;
 }

@@ -23,7 +23,12 @@ export function ProgressSection() {
           onFinish={() => setFinished((n) => n + 1)}
         />
         <Text style={styles.note}>{`progress ${progress}, finished ${finished} times`}</Text>
-        <Button text="Advance 25" secondary onPress={() => setProgress((p) => (p >= 100 ? 0 : p + 25))} style={styles.button} />
+        <Button
+          text="Advance 25"
+          secondary
+          onPress={() => setProgress((p) => (p >= 100 ? 0 : p + 25))}
+          style={styles.button}
+        />
       </Sample>
     </Section>
   );

@@ -40,7 +40,13 @@ export function StateViewsSection() {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 120, justifyContent: 'center', alignItems: 'center', backgroundColor: '#eef', position: 'relative' },
+  box: {
+    height: 120,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#eef',
+    position: 'relative',
+  },
   row: { flexDirection: 'row', gap: 8 },
   picture: { width: 140, height: 80, backgroundColor: '#eee' },
 });

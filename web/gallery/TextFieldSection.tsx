@@ -8,7 +8,12 @@ export function TextFieldSection() {
   return (
     <Section title="TextInputField">
       <Sample name="empty, required, validated">
-        <TextInputField label="Email" validate={isEmail} errorString="Enter a valid email address" showErrorWhenEmpty />
+        <TextInputField
+          label="Email"
+          validate={isEmail}
+          errorString="Enter a valid email address"
+          showErrorWhenEmpty
+        />
       </Sample>
       <Sample name="seeded from value">
         <TextInputField label="First name" value="Alex" />
@@ -17,7 +22,14 @@ export function TextFieldSection() {
         <TextInputField label="Last name" value="O" showError errorString="This field is required" />
       </Sample>
       <Sample name="error in a fixed colour">
-        <TextInputField label="Phone" value="abc" validate={() => false} showError errorString="Enter a phone number" errorColor="#FF5555" />
+        <TextInputField
+          label="Phone"
+          value="abc"
+          validate={() => false}
+          showError
+          errorString="Enter a phone number"
+          errorColor="#FF5555"
+        />
       </Sample>
       <Sample name="password with reveal button">
         <TextInputField label="Password" secureTextEntry showClearButton />

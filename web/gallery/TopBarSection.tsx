@@ -16,7 +16,14 @@ function BarSample({ name, ...props }: NavBarProps & { name: string }) {
 
 function LogoAtScroll({ offset }: { offset: number }) {
   const [scrollY] = useState(() => new Animated.Value(offset));
-  return <BarSample name={`logo at scroll offset ${offset}`} title="Club" image={Images.logo.uri} scrollY={scrollY} />;
+  return (
+    <BarSample
+      name={`logo at scroll offset ${offset}`}
+      title="Club"
+      image={Images.logo.uri}
+      scrollY={scrollY}
+    />
+  );
 }
 
 export function TopBarSection() {
@@ -24,11 +31,23 @@ export function TopBarSection() {
     <>
       <Section title="NavBar">
         <BarSample name="title and back button" title="Login" />
-        <BarSample name="with a text button" title="Profile" rightButtonTitle="Save" onRightButtonPress={() => {}} />
+        <BarSample
+          name="with a text button"
+          title="Profile"
+          rightButtonTitle="Save"
+          onRightButtonPress={() => {}}
+        />
         <BarSample name="blue mode" title="Groups" blueMode />
         <BarSample name="back and close packed right" title="Archive" showCloseButton />
         <BarSample name="close only, no border" title="Details" showCloseButton disableBackButton noBorder />
-        <BarSample name="expanded, category logo on a gradient" title="Sports" expanded image={Images.imageGallery.uri} imageColors={AppColors.feedColors} imageStyle={styles.categoryIcon} />
+        <BarSample
+          name="expanded, category logo on a gradient"
+          title="Sports"
+          expanded
+          image={Images.imageGallery.uri}
+          imageColors={AppColors.feedColors}
+          imageStyle={styles.categoryIcon}
+        />
         <LogoAtScroll offset={0} />
         <LogoAtScroll offset={75} />
         <LogoAtScroll offset={150} />

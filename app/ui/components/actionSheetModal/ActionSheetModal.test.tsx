@@ -9,7 +9,13 @@ const SCREEN_HEIGHT = 640;
 function mount<C>(props: Partial<ActionSheetModalProps<C>> = {}) {
   const callback = vi.fn();
   const ui = (p: Partial<ActionSheetModalProps<C>>) => (
-    <ActionSheetModal<C> visible items={['Reply', 'Reply all', 'Forward']} title="Reply to" callback={callback} {...p} />
+    <ActionSheetModal<C>
+      visible
+      items={['Reply', 'Reply all', 'Forward']}
+      title="Reply to"
+      callback={callback}
+      {...p}
+    />
   );
   const utils = render(ui(props));
   settleModals();
@@ -18,7 +24,12 @@ function mount<C>(props: Partial<ActionSheetModalProps<C>> = {}) {
 
 describe('ActionSheetModal', () => {
   beforeEach(() => {
-    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: SCREEN_HEIGHT, scale: 1, fontScale: 1 });
+    vi.spyOn(Dimensions, 'get').mockReturnValue({
+      width: 360,
+      height: SCREEN_HEIGHT,
+      scale: 1,
+      fontScale: 1,
+    });
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -49,7 +60,10 @@ describe('ActionSheetModal', () => {
   });
 
   it('draws icon rows when the first item is a record', () => {
-    mount({ items: [{ text: 'Reply by message', icon: 'md-chatbubbles', iconColor: '#085cd0' }], style: { buttonText: { color: 'red' } } });
+    mount({
+      items: [{ text: 'Reply by message', icon: 'md-chatbubbles', iconColor: '#085cd0' }],
+      style: { buttonText: { color: 'red' } },
+    });
     const row = screen.getByRole('button', { name: 'Reply by message' });
     expect(styleOf(row).height).toBe('48px');
     expect(styleOf(screen.getByText('Reply by message')).color).toBe('rgb(255, 0, 0)');

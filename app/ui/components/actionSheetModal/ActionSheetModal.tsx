@@ -56,7 +56,12 @@ export function ActionSheetModal<Cancel = undefined>({
   const renderItem = ({ item, index }: ListRenderItemInfo<string | ActionSheetIconItem>) => {
     const text = typeof item === 'string' ? item : item.text;
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={() => callback(index)} style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={() => callback(index)}
+        style={styles.row}
+      >
         {plain || typeof item === 'string' ? (
           <Text style={styles.plainText}>{text}</Text>
         ) : (
@@ -74,9 +79,20 @@ export function ActionSheetModal<Cancel = undefined>({
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={cancel}>
-      <Pressable testID="actionSheet.backdrop" accessible={false} focusable={false} onPress={cancel} style={styles.backdrop}>
+      <Pressable
+        testID="actionSheet.backdrop"
+        accessible={false}
+        focusable={false}
+        onPress={cancel}
+        style={styles.backdrop}
+      >
         {/* Takes the taps made on the sheet outside its rows. */}
-        <Pressable testID="actionSheet.sheet" accessible={false} focusable={false} style={[styles.sheet, { height }]}>
+        <Pressable
+          testID="actionSheet.sheet"
+          accessible={false}
+          focusable={false}
+          style={[styles.sheet, { height }]}
+        >
           <Text style={[styles.title, style.title]}>{title}</Text>
           <FlatList<string | ActionSheetIconItem>
             style={styles.list}
@@ -102,7 +118,12 @@ const styles = StyleSheet.create({
   title: { color: '#757575' },
   list: { marginTop: 15, marginHorizontal: -15 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  plainText: { fontFamily: FontFamily.RobotoRegular, fontSize: 16, color: 'rgba(0, 0, 0, 0.87)', paddingHorizontal: 16 },
+  plainText: {
+    fontFamily: FontFamily.RobotoRegular,
+    fontSize: 16,
+    color: 'rgba(0, 0, 0, 0.87)',
+    paddingHorizontal: 16,
+  },
   iconPart: { width: 56, alignItems: 'center' },
   iconRowText: { flex: 1, fontFamily: FontFamily.RobotoRegular, fontSize: 16 },
   rightPart: { width: 16 },

@@ -36,12 +36,16 @@ export function Button({ text, onPress, secondary = false, disabled = false, sty
           styles.touchable,
           { borderRadius },
           secondary ? styles.secondary : styles.primary,
-          pressed && { backgroundColor: secondary ? AppColors.buttonSecondaryPressed : AppColors.buttonPressed },
+          pressed && {
+            backgroundColor: secondary ? AppColors.buttonSecondaryPressed : AppColors.buttonPressed,
+          },
         ]}
       >
         <Text style={[styles.label, secondary ? styles.secondaryLabel : styles.primaryLabel]}>{text}</Text>
       </Pressable>
-      {disabled ? <View testID="button.veil" pointerEvents="none" style={[styles.veil, { borderRadius }]} /> : null}
+      {disabled ? (
+        <View testID="button.veil" pointerEvents="none" style={[styles.veil, { borderRadius }]} />
+      ) : null}
     </View>
   );
 }

@@ -17,7 +17,12 @@ describe('ClickableText', () => {
   ])('pressing %s calls onClick: %s', (_, text, called) => {
     const onClick = vi.fn();
     render(
-      <ClickableText rightText="Already registered? " includeClickableText="Please " clickableText="Contact us" onClick={onClick} />,
+      <ClickableText
+        rightText="Already registered? "
+        includeClickableText="Please "
+        clickableText="Contact us"
+        onClick={onClick}
+      />,
     );
     fireEvent.click(screen.getByText(text));
     expect(onClick).toHaveBeenCalledTimes(called ? 1 : 0);

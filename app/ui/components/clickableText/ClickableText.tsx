@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { AppColors, FontFamily } from '../../theme';
 
 export interface ClickableTextProps {
@@ -36,7 +44,12 @@ export function ClickableText({
       ) : null}
       <View style={[styles.row, style]}>
         {rightText ? <Text style={rightTextStyle}>{rightText}</Text> : null}
-        <Pressable accessibilityRole="button" accessibilityLabel={tappableLabel} onPress={onClick} style={styles.tappable}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tappableLabel}
+          onPress={onClick}
+          style={styles.tappable}
+        >
           {includeClickableText ? <Text style={rightTextStyle}>{includeClickableText}</Text> : null}
           <Text style={clickableTextStyle}>{clickableText}</Text>
         </Pressable>

@@ -30,7 +30,12 @@ export function CloseButton({
       onPress={onClose}
       style={({ pressed }) => [styles.disc, style, pressed && styles.pressed]}
     >
-      <MaterialIcons name={iconName} size={iconSize} color={iconColor ?? Colors.fg.subtle} testID="closeButton.glyph" />
+      <MaterialIcons
+        name={iconName}
+        size={iconSize}
+        color={iconColor ?? Colors.fg.subtle}
+        testID="closeButton.glyph"
+      />
     </Pressable>
   );
 }

@@ -15,7 +15,11 @@ export interface ContextMenuProps<Id extends string | number = string> {
 }
 
 /** A small menu pinned to the top right of its parent; its owner opens and closes it. */
-export function ContextMenu<Id extends string | number = string>({ isOpen, items, onItemPress }: ContextMenuProps<Id>) {
+export function ContextMenu<Id extends string | number = string>({
+  isOpen,
+  items,
+  onItemPress,
+}: ContextMenuProps<Id>) {
   if (!isOpen) return null;
   return (
     <View testID="contextMenu" style={styles.panel}>
@@ -43,7 +47,13 @@ const styles = StyleSheet.create({
     zIndex: 10,
     flexDirection: 'column',
     backgroundColor: AppColors.primaryColorDark,
-    ...platformShadow({ color: 'rgba(0,0,0, 0.4)', offset: { width: 1, height: 1 }, opacity: 0.7, radius: 6, elevation: 6 }),
+    ...platformShadow({
+      color: 'rgba(0,0,0, 0.4)',
+      offset: { width: 1, height: 1 },
+      opacity: 0.7,
+      radius: 6,
+      elevation: 6,
+    }),
   },
   row: { width: 168, opacity: 1 },
   disabledRow: { opacity: 0.2 },

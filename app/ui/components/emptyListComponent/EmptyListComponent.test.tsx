@@ -6,7 +6,12 @@ import { EmptyListComponent } from './EmptyListComponent';
 describe('EmptyListComponent', () => {
   it.each([
     ['the picture and the default text', {}, 'No content has been added yet', true],
-    ['the title alone when the picture is off', { showNoContentImage: false, title: 'No forms' }, 'No forms', false],
+    [
+      'the title alone when the picture is off',
+      { showNoContentImage: false, title: 'No forms' },
+      'No forms',
+      false,
+    ],
   ])('draws %s', (_, props, text, image) => {
     render(<EmptyListComponent {...props} />);
     expect(styleOf(screen.getByText(text)).color).toBe(cssColor('rgb(75, 151, 255)'));

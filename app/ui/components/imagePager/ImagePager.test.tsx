@@ -11,7 +11,9 @@ function mount(props: ImagePagerProps) {
   const utils = render(<ImagePager {...handlers} {...props} />);
   const update = (next: ImagePagerProps) => utils.rerender(<ImagePager {...handlers} {...next} />);
   const swipeTo = (page: number) => {
-    const scroller = [...utils.container.querySelectorAll<HTMLElement>('div')].find((el) => styleOf(el).overflowX === 'auto');
+    const scroller = [...utils.container.querySelectorAll<HTMLElement>('div')].find(
+      (el) => styleOf(el).overflowX === 'auto',
+    );
     fireEvent.scroll(scroller as HTMLElement, { target: { scrollLeft: page * WIDTH } });
     act(() => void vi.advanceTimersByTime(150));
   };
@@ -60,7 +62,11 @@ describe('ImagePager', () => {
     swipeTo(1);
     expect(onPageChange).toHaveBeenCalledWith(1);
     expect(numbers()).toEqual(['2 of 3', '2 of 3', '2 of 3']);
-    expect(dots().map((d) => d.dataset.testid)).toEqual(['pageControl.dot', 'pageControl.dot.current', 'pageControl.dot']);
+    expect(dots().map((d) => d.dataset.testid)).toEqual([
+      'pageControl.dot',
+      'pageControl.dot.current',
+      'pageControl.dot',
+    ]);
   });
 
   it('reports the current page on a tap, and not on a press of the remove button', () => {
@@ -77,10 +83,18 @@ describe('ImagePager', () => {
 
   it.each([
     ['the last page: moves to the new last page', 2, uris(3).slice(0, 2), ['2 of 2', '2 of 2']],
-    ['a middle page: keeps the index, showing the page that followed', 1, [uris(3)[0], uris(3)[2]], ['2 of 2', '2 of 2']],
+    [
+      'a middle page: keeps the index, showing the page that followed',
+      1,
+      [uris(3)[0], uris(3)[2]],
+      ['2 of 2', '2 of 2'],
+    ],
     ['the only page: leaves the index at 0 with no pages and no dots', 0, [], []],
   ])('after removing %s', (_, at, remaining, expected) => {
-    const { swipeTo, update, onPageChange } = mount({ data: at === 0 ? uris(1) : uris(3), showPageNumbers: true });
+    const { swipeTo, update, onPageChange } = mount({
+      data: at === 0 ? uris(1) : uris(3),
+      showPageNumbers: true,
+    });
     if (at > 0) swipeTo(at);
     onPageChange.mockClear();
     update({ data: remaining, showPageNumbers: true });

@@ -11,7 +11,13 @@ describe('Loader', () => {
   it('covers its parent with a white veil above its siblings, with a spinner', () => {
     render(<Loader isLoading />);
     const veil = styleOf(screen.getByTestId('loader'));
-    expect([veil.position, veil.top, veil.bottom, veil.left, veil.right]).toEqual(['absolute', '0px', '0px', '0px', '0px']);
+    expect([veil.position, veil.top, veil.bottom, veil.left, veil.right]).toEqual([
+      'absolute',
+      '0px',
+      '0px',
+      '0px',
+      '0px',
+    ]);
     expect([veil.zIndex, veil.backgroundColor]).toEqual(['100', cssColor('rgba(255,255,255,0.75)')]);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
   });

@@ -22,9 +22,15 @@ describe('ModalView', () => {
     update({ visible: true });
     settleModals();
     expect(screen.getByRole('dialog')).toBeTruthy();
-    expect(styleOf(screen.getByTestId('modalView.shade')).backgroundColor).toBe(cssColor('rgba(0, 22, 51, 0.7)'));
+    expect(styleOf(screen.getByTestId('modalView.shade')).backgroundColor).toBe(
+      cssColor('rgba(0, 22, 51, 0.7)'),
+    );
     const card = styleOf(screen.getByTestId('modalView.card'));
-    expect([card.backgroundColor, card.paddingTop, card.borderTopLeftRadius]).toEqual([cssColor('#fff'), '24px', '16px']);
+    expect([card.backgroundColor, card.paddingTop, card.borderTopLeftRadius]).toEqual([
+      cssColor('#fff'),
+      '24px',
+      '16px',
+    ]);
     update({ visible: false });
     settleModals();
     expect(screen.queryByText('Card body')).toBeNull();

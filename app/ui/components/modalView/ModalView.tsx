@@ -38,10 +38,21 @@ export function ModalView({
         <View testID="modalView.shade" style={[styles.fill, styles.shade, backgroundShadeViewStyle]} />
       ) : null}
       {children ? (
-        <Pressable testID="modalView.backdrop" accessible={false} focusable={false} onPress={onViewTouch} style={styles.fill}>
+        <Pressable
+          testID="modalView.backdrop"
+          accessible={false}
+          focusable={false}
+          onPress={onViewTouch}
+          style={styles.fill}
+        >
           <View style={[styles.centre, outerViewStyle]}>
             {/* Takes the taps made on the card, so they never reach the backdrop. */}
-            <Pressable testID={testID ?? 'modalView.card'} accessible={false} focusable={false} style={[styles.card, innerViewStyle]}>
+            <Pressable
+              testID={testID ?? 'modalView.card'}
+              accessible={false}
+              focusable={false}
+              style={[styles.card, innerViewStyle]}
+            >
               {children}
             </Pressable>
           </View>

@@ -14,9 +14,18 @@ export interface BackButtonProps {
 }
 
 /** The top bar's back button: a 50-point-wide area with the arrow at its bottom. */
-export const BackButton = memo(function BackButton({ icon = Images.back, onPress, white = false }: BackButtonProps) {
+export const BackButton = memo(function BackButton({
+  icon = Images.back,
+  onPress,
+  white = false,
+}: BackButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={AccessibilityLabels.back} onPress={onPress} style={styles.area}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={AccessibilityLabels.back}
+      onPress={onPress}
+      style={styles.area}
+    >
       <UnderlyingImage
         testID="backButton.icon"
         source={icon}

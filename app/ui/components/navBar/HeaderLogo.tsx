@@ -1,5 +1,12 @@
 import { useMemo } from 'react';
-import { Animated, Platform, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { UnderlyingImage } from '../underlyingImage/UnderlyingImage';
 
@@ -60,7 +67,12 @@ function motionOf(scrollY: Animated.Value | undefined): LogoMotion {
 /** Android lifts the disc by elevation; iOS and the browser draw its shadow. */
 function shadowOf({ shadowRadius, shadowOpacity }: LogoMotion) {
   if (Platform.OS === 'android') return { elevation: shadowRadius };
-  return { shadowColor: 'rgba(0,0,0, 0.4)', shadowOffset: { width: 1, height: 1 }, shadowRadius, shadowOpacity };
+  return {
+    shadowColor: 'rgba(0,0,0, 0.4)',
+    shadowOffset: { width: 1, height: 1 },
+    shadowRadius,
+    shadowOpacity,
+  };
 }
 
 /** The round logo hanging from the top bar, shrinking as the content scrolls. */
@@ -80,7 +92,13 @@ export function HeaderLogo({ image, imageStyle, imageColors, scrollY, style }: H
     >
       {imageColors ? (
         <Animated.View style={[styles.fill, styles.clip, rounded]}>
-          <LinearGradient testID="headerLogo.gradient" colors={imageColors} start={{ x: 0, y: 1 }} end={{ x: 0.9, y: 0 }} style={styles.fill} />
+          <LinearGradient
+            testID="headerLogo.gradient"
+            colors={imageColors}
+            start={{ x: 0, y: 1 }}
+            end={{ x: 0.9, y: 0 }}
+            style={styles.fill}
+          />
         </Animated.View>
       ) : null}
       <Animated.View style={[styles.fill, styles.clip, rounded]}>

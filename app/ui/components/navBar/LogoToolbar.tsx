@@ -22,7 +22,12 @@ export function LogoToolbar() {
 export function NavbarLogo() {
   return (
     <View style={styles.centre}>
-      <UnderlyingImage source={Images.logoNavBar} resizeMode="stretch" accessibilityLabel={BrandConfig.appName} style={styles.logo} />
+      <UnderlyingImage
+        source={Images.logoNavBar}
+        resizeMode="stretch"
+        accessibilityLabel={BrandConfig.appName}
+        style={styles.logo}
+      />
     </View>
   );
 }

@@ -24,14 +24,17 @@ describe('NavBar', () => {
   it.each([
     ['the close button alone', { showCloseButton: true, disableBackButton: true }, ['Close'], 1],
     ['the back and the close button', { showCloseButton: true }, ['Back', 'Close'], 2],
-  ])('with the close button packs %s at the right end, each calling onBackPress', (_, props, expected, presses) => {
-    const onBackPress = vi.fn();
-    mount({ ...props, onBackPress });
-    expect(buttons()).toEqual(expected);
-    expect(bar().justifyContent).toBe('flex-end');
-    for (const name of expected) fireEvent.click(screen.getByRole('button', { name }));
-    expect(onBackPress).toHaveBeenCalledTimes(presses);
-  });
+  ])(
+    'with the close button packs %s at the right end, each calling onBackPress',
+    (_, props, expected, presses) => {
+      const onBackPress = vi.fn();
+      mount({ ...props, onBackPress });
+      expect(buttons()).toEqual(expected);
+      expect(bar().justifyContent).toBe('flex-end');
+      for (const name of expected) fireEvent.click(screen.getByRole('button', { name }));
+      expect(onBackPress).toHaveBeenCalledTimes(presses);
+    },
+  );
 
   it('does nothing on a back press without onBackPress', () => {
     mount({});
@@ -62,7 +65,11 @@ describe('NavBar', () => {
   });
 
   it('mirrors the back arrow and the close glyph in a right-to-left layout', () => {
-    vi.spyOn(I18nManager, 'getConstants').mockReturnValue({ isRTL: true, doLeftAndRightSwapInRTL: true, localeIdentifier: 'ar' });
+    vi.spyOn(I18nManager, 'getConstants').mockReturnValue({
+      isRTL: true,
+      doLeftAndRightSwapInRTL: true,
+      localeIdentifier: 'ar',
+    });
     mount({ showCloseButton: true });
     expect(styleOf(screen.getByTestId('backButton.icon')).transform).toBe('scaleX(-1)');
     expect(styleOf(screen.getByTestId('navBarCloseButton.glyph')).transform).toBe('scaleX(-1)');

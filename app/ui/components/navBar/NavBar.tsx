@@ -11,7 +11,12 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { APP_BAR_HEIGHT, EXPANDED_NAV_BAR_HEIGHT, NAV_BAR_HEIGHT, STATUS_BAR_HEIGHT } from '../../../core/config';
+import {
+  APP_BAR_HEIGHT,
+  EXPANDED_NAV_BAR_HEIGHT,
+  NAV_BAR_HEIGHT,
+  STATUS_BAR_HEIGHT,
+} from '../../../core/config';
 import { AppColors, FontFamily } from '../../theme';
 import { BackButton } from './BackButton';
 import { HeaderLogo } from './HeaderLogo';
@@ -83,7 +88,11 @@ export const NavBar = memo(function NavBar({
         {disableBackButton ? null : <BackButton onPress={onBackPress} white={blueMode} />}
         {showCloseButton ? <NavBarCloseButton onPress={onBackPress} /> : null}
         {rightButtonTitle ? (
-          <NavBarTextButton title={rightButtonTitle} onPress={onRightButtonPress} style={styles.rightButton} />
+          <NavBarTextButton
+            title={rightButtonTitle}
+            onPress={onRightButtonPress}
+            style={styles.rightButton}
+          />
         ) : null}
         {title ? (
           <View
@@ -91,14 +100,19 @@ export const NavBar = memo(function NavBar({
             pointerEvents="none"
             style={[styles.titleArea, { top: STATUS_BAR_HEIGHT, bottom: expansion }]}
           >
-            <Text accessibilityRole="header" style={[styles.title, blueMode && styles.whiteTitle, titleStyle]}>
+            <Text
+              accessibilityRole="header"
+              style={[styles.title, blueMode && styles.whiteTitle, titleStyle]}
+            >
               {title}
             </Text>
           </View>
         ) : null}
       </View>
       {noBorder ? null : <View testID="navBar.border" style={styles.border} />}
-      {image ? <HeaderLogo image={image} imageStyle={imageStyle} imageColors={imageColors} scrollY={scrollY} /> : null}
+      {image ? (
+        <HeaderLogo image={image} imageStyle={imageStyle} imageColors={imageColors} scrollY={scrollY} />
+      ) : null}
     </View>
   );
 });
@@ -116,7 +130,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: FontFamily.RobotoMedium, fontSize: 17, letterSpacing: -0.4, color: 'black', textAlign: 'center' },
+  title: {
+    fontFamily: FontFamily.RobotoMedium,
+    fontSize: 17,
+    letterSpacing: -0.4,
+    color: 'black',
+    textAlign: 'center',
+  },
   whiteTitle: { color: 'white' },
   border: { height: StyleSheet.hairlineWidth, backgroundColor: '#A7A7AA' },
 });

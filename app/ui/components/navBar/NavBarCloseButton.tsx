@@ -19,7 +19,10 @@ export function NavBarCloseButton({ onPress }: NavBarCloseButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.area, pressed && styles.pressed]}
     >
-      <View testID="navBarCloseButton.glyph" style={[styles.box, iconMargins, { transform: mirroredInRtl() }]}>
+      <View
+        testID="navBarCloseButton.glyph"
+        style={[styles.box, iconMargins, { transform: mirroredInRtl() }]}
+      >
         <MaterialDesignIcons name="close" size={28} color={Colors.neutralPalette[300]} />
       </View>
     </Pressable>

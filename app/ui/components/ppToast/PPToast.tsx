@@ -27,7 +27,11 @@ interface ToastIcon {
   color: (Colors: ThemeColors) => string;
 }
 
-const checkMark: ToastIcon = { name: 'checkbox-marked-circle', size: 26, color: (Colors) => Colors.success.emphasis };
+const checkMark: ToastIcon = {
+  name: 'checkbox-marked-circle',
+  size: 26,
+  color: (Colors) => Colors.success.emphasis,
+};
 const icons: Partial<Record<string, ToastIcon>> = { [PPToastType.INFO]: checkMark };
 
 /**
@@ -82,7 +86,11 @@ export function PPToast({ visible, children, toastType, onDismiss }: PPToastProp
   useEffect(() => () => clearTimeout(dismissed.current), []);
 
   const icon = (toastType && icons[toastType]) || checkMark;
-  const opacity = offset.interpolate({ inputRange: [OUT_OF_SIGHT, restingOffset], outputRange: [0, 1], extrapolate: 'clamp' });
+  const opacity = offset.interpolate({
+    inputRange: [OUT_OF_SIGHT, restingOffset],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
   return (
     <ModalView
       visible={visible}
@@ -100,7 +108,13 @@ export function PPToast({ visible, children, toastType, onDismiss }: PPToastProp
         ]}
       >
         <View style={styles.start}>
-          <MaterialDesignIcons name={icon.name} size={icon.size} color={icon.color(Colors)} style={styles.icon} testID="ppToast.icon" />
+          <MaterialDesignIcons
+            name={icon.name}
+            size={icon.size}
+            color={icon.color(Colors)}
+            style={styles.icon}
+            testID="ppToast.icon"
+          />
           <View style={styles.content}>{children}</View>
         </View>
         <ThemedButton type={PPButtonType.TEXT_ONLY} text={Strings.dismiss} onPress={dismiss} />
@@ -121,7 +135,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: '5%',
     paddingVertical: 10,
     borderRadius: 16,
-    ...platformShadow({ color: 'black', offset: { width: -2, height: 4 }, opacity: 0.2, radius: 3, elevation: 4 }),
+    ...platformShadow({
+      color: 'black',
+      offset: { width: -2, height: 4 },
+      opacity: 0.2,
+      radius: 3,
+      elevation: 4,
+    }),
   },
   start: { width: '65%', flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: '10%' },

@@ -53,7 +53,10 @@ export function SubscribeCheckbox({
       onPress={onPress}
       style={[styles.box, style]}
     >
-      <View testID="subscribeCheckbox.disc" style={[styles.disc, shown ? styles.discShown : styles.discHidden]} />
+      <View
+        testID="subscribeCheckbox.disc"
+        style={[styles.disc, shown ? styles.discShown : styles.discHidden]}
+      />
       <View
         testID="subscribeCheckbox.ring"
         style={[styles.ring, { backgroundColor: shown ? 'transparent' : 'white' }]}
@@ -71,7 +74,14 @@ const styles = StyleSheet.create({
   disc: { ...centred, backgroundColor: AppColors.buttonNormal, borderRadius: 22 },
   discShown: { width: 40, height: 40 },
   discHidden: { width: 0, height: 0 },
-  ring: { ...centred, width: 44, height: 44, borderWidth: 2, borderColor: AppColors.buttonNormal, borderRadius: 22 },
+  ring: {
+    ...centred,
+    width: 44,
+    height: 44,
+    borderWidth: 2,
+    borderColor: AppColors.buttonNormal,
+    borderRadius: 22,
+  },
   vertical: { ...centred, width: 2, height: 15 },
   horizontal: { ...centred, width: 15, height: 2 },
 });

@@ -6,6 +6,8 @@ import { createTestStore } from '../../../core/store/testStore';
 /** Renders a component that reads the store (the theme, say) under a fresh test store. */
 export function renderWithStore(ui: ReactElement) {
   const store = createTestStore();
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store.store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store.store}>{children}</Provider>
+  );
   return { store, ...render(ui, { wrapper }) };
 }

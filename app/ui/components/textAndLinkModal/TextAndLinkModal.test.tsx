@@ -9,13 +9,33 @@ import { TextAndLinkModal, type TextAndLinkModalProps } from './TextAndLinkModal
 
 describe('splitLinkContent', () => {
   it.each([
-    ['a marked run', 'Visit our {link}Help Center{link} today.', { before: 'Visit our ', linkWords: 'Help Center', after: ' today.' }],
+    [
+      'a marked run',
+      'Visit our {link}Help Center{link} today.',
+      { before: 'Visit our ', linkWords: 'Help Center', after: ' today.' },
+    ],
     ['no marker', 'Check your inbox. ', { before: 'Check your inbox. ', linkWords: 'More info', after: '' }],
     ['an empty marker', 'See {link}{link} now', { before: 'See ', linkWords: 'More info', after: ' now' }],
-    ['a second marker', 'a {link}One{link} b {link}Two{link} c', { before: 'a ', linkWords: 'One', after: ' b ' }],
-    ['the signs between Z and a', 'x {link}my_help^center{link}', { before: 'x ', linkWords: 'my_help^center', after: '' }],
-    ['a digit in the run', 'Go {link}Help 24{link}.', { before: 'Go {link}Help 24{link}.', linkWords: 'More info', after: '' }],
-    ['a full stop in the run', 'Go {link}help.center{link}', { before: 'Go {link}help.center{link}', linkWords: 'More info', after: '' }],
+    [
+      'a second marker',
+      'a {link}One{link} b {link}Two{link} c',
+      { before: 'a ', linkWords: 'One', after: ' b ' },
+    ],
+    [
+      'the signs between Z and a',
+      'x {link}my_help^center{link}',
+      { before: 'x ', linkWords: 'my_help^center', after: '' },
+    ],
+    [
+      'a digit in the run',
+      'Go {link}Help 24{link}.',
+      { before: 'Go {link}Help 24{link}.', linkWords: 'More info', after: '' },
+    ],
+    [
+      'a full stop in the run',
+      'Go {link}help.center{link}',
+      { before: 'Go {link}help.center{link}', linkWords: 'More info', after: '' },
+    ],
   ])('with %s', (_, content, expected) => {
     expect(splitLinkContent(content, 'More info')).toEqual(expected);
   });
@@ -31,7 +51,13 @@ describe('TextAndLinkModal', () => {
   function mount(props: Partial<TextAndLinkModalProps> = {}) {
     const okClicked = vi.fn();
     const ui = (p: Partial<TextAndLinkModalProps>) => (
-      <TextAndLinkModal visible content="Read the {link}Help Center{link} first." linkText="More info" okClicked={okClicked} {...p} />
+      <TextAndLinkModal
+        visible
+        content="Read the {link}Help Center{link} first."
+        linkText="More info"
+        okClicked={okClicked}
+        {...p}
+      />
     );
     const utils = render(ui(props));
     settleModals();

@@ -34,7 +34,12 @@ export function TextAndLinkModal({ visible, content, linkText, header, okClicked
             </Text>
             {after}
           </Text>
-          <ClickableText clickableText={Strings.ok} clickableTextStyle={styles.ok} onClick={okClicked} style={styles.okRow} />
+          <ClickableText
+            clickableText={Strings.ok}
+            clickableTextStyle={styles.ok}
+            onClick={okClicked}
+            style={styles.okRow}
+          />
         </View>
       </View>
     </Modal>

@@ -81,7 +81,11 @@ export function FloatingLabelField({
   const [lift] = useState(() => new Animated.Value(floated ? 1 : 0));
   useEffect(() => {
     // Font size cannot move on the native driver, so the whole label moves on the JS one.
-    const animation = Animated.timing(lift, { toValue: floated ? 1 : 0, duration: 150, useNativeDriver: false });
+    const animation = Animated.timing(lift, {
+      toValue: floated ? 1 : 0,
+      duration: 150,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [floated, lift]);
@@ -89,14 +93,22 @@ export function FloatingLabelField({
   const lineColor = focused ? tintColor : baseColor;
   const labelStyle = {
     color: lineColor,
-    top: lift.interpolate({ inputRange: [0, 1], outputRange: [labelHeight + INPUT_PADDING, labelHeight - FLOATED_FONT - 6] }),
+    top: lift.interpolate({
+      inputRange: [0, 1],
+      outputRange: [labelHeight + INPUT_PADDING, labelHeight - FLOATED_FONT - 6],
+    }),
     fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [RESTING_FONT, FLOATED_FONT] }),
   };
 
   return (
     <View style={[{ paddingTop: labelHeight }, style]}>
       {label ? (
-        <Animated.Text testID="floatingLabelField.label" pointerEvents="none" numberOfLines={1} style={[styles.label, labelStyle]}>
+        <Animated.Text
+          testID="floatingLabelField.label"
+          pointerEvents="none"
+          numberOfLines={1}
+          style={[styles.label, labelStyle]}
+        >
           {label}
         </Animated.Text>
       ) : null}
@@ -122,7 +134,10 @@ export function FloatingLabelField({
       />
       <View
         testID="floatingLabelField.underline"
-        style={[styles.underline, { backgroundColor: lineColor, height: focused ? 2 : StyleSheet.hairlineWidth }]}
+        style={[
+          styles.underline,
+          { backgroundColor: lineColor, height: focused ? 2 : StyleSheet.hairlineWidth },
+        ]}
       />
       <Text testID="floatingLabelField.error" style={[styles.error, { color: errorColor }]}>
         {error ?? ''}
@@ -133,7 +148,13 @@ export function FloatingLabelField({
 
 const styles = StyleSheet.create({
   label: { position: 'absolute', left: 0, right: 0 },
-  input: { fontSize: RESTING_FONT, paddingVertical: INPUT_PADDING, paddingHorizontal: 0, color: 'rgba(0, 0, 0, 0.87)', outlineWidth: 0 },
+  input: {
+    fontSize: RESTING_FONT,
+    paddingVertical: INPUT_PADDING,
+    paddingHorizontal: 0,
+    color: 'rgba(0, 0, 0, 0.87)',
+    outlineWidth: 0,
+  },
   underline: { alignSelf: 'stretch' },
   error: { fontSize: FLOATED_FONT, minHeight: 16, marginTop: 4 },
 });

@@ -36,7 +36,12 @@ describe('TextInputField', () => {
     ['an empty required field', { showErrorWhenEmpty: true }, '', 'Required'],
     ['a text that fails validation', { validate: never }, 'x', 'Required'],
     ['a text that passes validation', { validate: always }, 'x', ''],
-    ['a passing text while the screen forces the error', { validate: always, showError: true }, 'x', 'Required'],
+    [
+      'a passing text while the screen forces the error',
+      { validate: always, showError: true },
+      'x',
+      'Required',
+    ],
   ])('shows the error line for %s', (_, props, text, shown) => {
     const { type, error } = mount({ errorString: 'Required', ...props });
     type(text === '' ? 'a' : text);
@@ -45,7 +50,10 @@ describe('TextInputField', () => {
   });
 
   it('shows the empty-field error in red on leaving, and tells its caller of the empty text', () => {
-    const { focus, leave, onChangeText, error } = mount({ showErrorWhenEmpty: true, errorString: 'Enter your name' });
+    const { focus, leave, onChangeText, error } = mount({
+      showErrorWhenEmpty: true,
+      errorString: 'Enter your name',
+    });
     focus();
     leave();
     expect(onChangeText).toHaveBeenLastCalledWith('');
@@ -86,8 +94,18 @@ describe('TextInputField', () => {
     const buttonNames = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'));
 
     it.each([
-      ['a secure field shows the reveal button, also while empty', { secureTextEntry: true, showClearButton: true }, '', ['Show password']],
-      ['a secure field with text shows the reveal button alone', { secureTextEntry: true, showClearButton: true }, 'secret', ['Show password']],
+      [
+        'a secure field shows the reveal button, also while empty',
+        { secureTextEntry: true, showClearButton: true },
+        '',
+        ['Show password'],
+      ],
+      [
+        'a secure field with text shows the reveal button alone',
+        { secureTextEntry: true, showClearButton: true },
+        'secret',
+        ['Show password'],
+      ],
       ['a field of spaces only shows no clear button', { showClearButton: true }, '   ', []],
       ['a field with text shows the clear button', { showClearButton: true }, 'abc', ['Clear']],
     ])('%s', (_, props, text, expected) => {

@@ -1,5 +1,14 @@
 import { Map } from 'immutable';
-import { Pressable, StyleSheet, View, type FocusEvent, type StyleProp, type TextInput, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type FocusEvent,
+  type StyleProp,
+  type TextInput,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { MaterialIcons } from '../../../../platform/iconFonts';
 import { springNextLayout } from '../../../../platform/layoutAnimation';
 import { Images } from '../../../core/config/images';
@@ -57,7 +66,10 @@ function removeWhiteSpaces(text: string): string {
   return text.replace(/\s/g, '');
 }
 
-function filtered(text: string, { noSpaces, lowercase }: Pick<TextInputFieldProps, 'noSpaces' | 'lowercase'>): string {
+function filtered(
+  text: string,
+  { noSpaces, lowercase }: Pick<TextInputFieldProps, 'noSpaces' | 'lowercase'>,
+): string {
   const spaced = noSpaces ? removeWhiteSpaces(text) : text;
   return lowercase ? spaced.toLowerCase() : spaced;
 }
@@ -80,7 +92,10 @@ export class TextInputField extends BaseComponent<TextInputFieldProps, FieldData
   }
 
   /** Seeding happens before each drawing, so the seeded text shows in the same drawing. */
-  static getDerivedStateFromProps(props: TextInputFieldProps, state: BaseState<FieldData>): Partial<BaseState<FieldData>> | null {
+  static getDerivedStateFromProps(
+    props: TextInputFieldProps,
+    state: BaseState<FieldData>,
+  ): Partial<BaseState<FieldData>> | null {
     const unseeded = state.data.get('defaultText') === undefined && !!props.value;
     if (!unseeded && !props.shouldUseValue) return null;
     const seeded = filtered(props.value ?? '', props);
@@ -198,7 +213,9 @@ export class TextInputField extends BaseComponent<TextInputFieldProps, FieldData
         {secureTextEntry ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={isPasswordVisible ? AccessibilityLabels.hidePassword : AccessibilityLabels.showPassword}
+            accessibilityLabel={
+              isPasswordVisible ? AccessibilityLabels.hidePassword : AccessibilityLabels.showPassword
+            }
             onPress={this.togglePasswordVisibility}
             style={[styles.sideButton, styles.reveal]}
           >

@@ -11,7 +11,12 @@ function mount(props: Partial<ThemedButtonProps> = {}) {
   const button = screen.getByRole('button', { name: 'Save' });
   const look = () => {
     const b = styleOf(button);
-    return { fill: b.backgroundColor, border: b.borderTopColor, borderWidth: b.borderTopWidth, label: styleOf(screen.getByText('Save')).color };
+    return {
+      fill: b.backgroundColor,
+      border: b.borderTopColor,
+      borderWidth: b.borderTopWidth,
+      label: styleOf(screen.getByText('Save')).color,
+    };
   };
   return { button, look, onPress };
 }
@@ -21,8 +26,16 @@ const blue = Theme.pupPrimary;
 
 describe('ThemedButton', () => {
   it.each([
-    ['PRIMARY', { fill: cssColor(blue.default), label: cssColor('#FFFFFF') }, { fill: cssColor(blue.muted), label: cssColor('#FFFFFF') }],
-    ['OUTLINE', { border: cssColor(blue.default), label: cssColor(blue.default) }, { border: cssColor(blue.muted), label: cssColor(blue.muted) }],
+    [
+      'PRIMARY',
+      { fill: cssColor(blue.default), label: cssColor('#FFFFFF') },
+      { fill: cssColor(blue.muted), label: cssColor('#FFFFFF') },
+    ],
+    [
+      'OUTLINE',
+      { border: cssColor(blue.default), label: cssColor(blue.default) },
+      { border: cssColor(blue.muted), label: cssColor(blue.muted) },
+    ],
     ['TEXT_ONLY', { fill: NONE, label: cssColor(blue.default) }, { fill: NONE, label: cssColor(blue.muted) }],
     ['LINK_ONLY', { fill: NONE, label: cssColor(blue.default) }, { fill: NONE, label: cssColor(blue.muted) }],
   ] as const)('%s: colours at rest and while pressed', (type, rest, pressed) => {
@@ -65,7 +78,11 @@ describe('ThemedButton', () => {
   });
 
   it('colours itself from the named role and draws the side components around the label', () => {
-    mount({ color: PPButtonColor.ERROR, renderLeftComponent: () => <span>left</span>, renderRightComponent: () => <span>right</span> });
+    mount({
+      color: PPButtonColor.ERROR,
+      renderLeftComponent: () => <span>left</span>,
+      renderRightComponent: () => <span>right</span>,
+    });
     const button = screen.getByRole('button', { name: 'Save' });
     expect(styleOf(button).backgroundColor).toBe(cssColor(Theme.error.default));
     expect(button.textContent).toBe('leftSaveright');

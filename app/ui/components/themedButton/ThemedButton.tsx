@@ -54,8 +54,18 @@ function lookOf(type: PPButtonType, disabled: boolean, Colors: ThemeColors, colo
       pressedButton: { borderColor: role.muted },
       pressedLabel: { color: role.muted },
     },
-    TEXT_ONLY: { button: {}, label: { color: role.default }, pressedButton: {}, pressedLabel: { color: role.muted } },
-    LINK_ONLY: { button: {}, label: { color: role.default }, pressedButton: {}, pressedLabel: { color: role.muted } },
+    TEXT_ONLY: {
+      button: {},
+      label: { color: role.default },
+      pressedButton: {},
+      pressedLabel: { color: role.muted },
+    },
+    LINK_ONLY: {
+      button: {},
+      label: { color: role.default },
+      pressedButton: {},
+      pressedLabel: { color: role.muted },
+    },
   };
   const look = looks[type] ?? looks.PRIMARY;
   if (!disabled) return look;
@@ -90,7 +100,9 @@ export function ThemedButton({
   const look = lookOf(type, disabled, Colors, color);
   // A size outside the list gives no padding and no label style.
   const sized: SizeLook | undefined = sizes[size];
-  const padding = sized ? { paddingVertical: sized.paddingVertical, paddingHorizontal: sized.paddingHorizontal } : null;
+  const padding = sized
+    ? { paddingVertical: sized.paddingVertical, paddingHorizontal: sized.paddingHorizontal }
+    : null;
   return (
     <Pressable
       testID={testID}
@@ -109,7 +121,11 @@ export function ThemedButton({
       {({ pressed }) => (
         <>
           {renderLeftComponent?.()}
-          <Text style={[sized?.label, look.label, customTextStyle, pressed && !disabled && look.pressedLabel]}>{text}</Text>
+          <Text
+            style={[sized?.label, look.label, customTextStyle, pressed && !disabled && look.pressedLabel]}
+          >
+            {text}
+          </Text>
           {renderRightComponent?.()}
         </>
       )}
