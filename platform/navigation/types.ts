@@ -25,7 +25,8 @@
  * launched once it is on screen (a listener added later still hears of it once), and turns taps on
  * tabs and top-bar buttons, swipes and back presses into `pressBottomTab`, `pressTopBarButton`,
  * `pop` and `goBack`. Registered components get `componentId` beside their `passProps`; top-bar
- * components get their own id as `componentId`.
+ * components get their own id as `componentId`. The view that holds a shown screen carries the
+ * screen's registered name as its `testID`.
  *
  * In the browser, transitions are instant (`animations` and `orientation` are accepted and
  * ignored), the browser's back action and the Escape key act as the hardware back button (see

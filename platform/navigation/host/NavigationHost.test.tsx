@@ -40,6 +40,7 @@ describe('NavigationHost', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Add Home' }));
 
     await run(() => navigation.push('main', counter('Details')));
+    expect(screen.getAllByTestId('Counter')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Add Home' })).toBeNull(); // covered, out of reach
     expect(screen.getByText('Home: 2')).toBeTruthy();
 

@@ -69,6 +69,7 @@ const ScreenSlot = memo(function ScreenSlot({
   );
   return (
     <SwipeBackView
+      testID={screen.name}
       enabled={canGoBack && !covered && options.popGesture !== false}
       onSwipe={goBack}
       hidden={covered}
@@ -91,6 +92,8 @@ const EDGE_WIDTH = 24;
 const SWIPE_DISTANCE = 80;
 
 interface SwipeBackProps {
+  /** The registered screen id, so that tests find a screen whatever it draws. */
+  testID: string;
   enabled: boolean;
   onSwipe: () => void;
   hidden: boolean;
@@ -99,7 +102,7 @@ interface SwipeBackProps {
 }
 
 /** A view on which a swipe that starts at the left edge and goes far enough right goes back. */
-function SwipeBackView({ enabled, onSwipe, hidden, style, children }: SwipeBackProps) {
+function SwipeBackView({ testID, enabled, onSwipe, hidden, style, children }: SwipeBackProps) {
   const ref = useRef<View>(null);
   const startX = useRef<number | null>(null);
   const onTouchStart = (event: GestureResponderEvent) => {
@@ -116,7 +119,14 @@ function SwipeBackView({ enabled, onSwipe, hidden, style, children }: SwipeBackP
     if (from !== null && touch && touch.pageX - from >= SWIPE_DISTANCE) onSwipe();
   };
   return (
-    <View ref={ref} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} aria-hidden={hidden} style={style}>
+    <View
+      ref={ref}
+      testID={testID}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      aria-hidden={hidden}
+      style={style}
+    >
       {children}
     </View>
   );
