@@ -7,6 +7,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { createBackend } from '../dev/backend/index';
+import { BackendClient } from '../e2e/fixtures';
+import { storeSession } from '../e2e/pages/session';
 import playwrightConfig from '../playwright.config';
 
 const RUNS = 7;
@@ -53,6 +55,8 @@ async function buildWith(hooks: boolean, outDir: string, entryRoot?: string): Pr
 /** A page condition, as script text: a text in the page, or an element matching a selector. */
 const textShown = (text: string) => `document.body.textContent.includes(${JSON.stringify(text)})`;
 const elementShown = (selector: string) => `document.querySelector(${JSON.stringify(selector)}) !== null`;
+/** The view of a shown screen carries its registered id, whatever the screen draws. */
+const screenShown = (screenId: string) => elementShown(`[data-testid="${screenId}"]`);
 
 /** Milliseconds from the start of navigation until the condition first holds. */
 async function timeUntil(page: Page, url: string, condition: string): Promise<number> {
@@ -102,30 +106,10 @@ async function mainBundleGzipBytes(dist: string): Promise<number> {
 }
 
 /** Stores a session of the demo account in the app's storage, as a sign-in leaves it. */
-function storedSession(appUrl: string, backendUrl: string) {
+function storedSession(appUrl: string, backend: BackendClient) {
   return async (page: Page) => {
-    const session = (await (
-      await fetch(`${backendUrl}__test/session`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email: 'demo@example.com' }),
-      })
-    ).json()) as Record<string, unknown>;
     await page.goto(appUrl);
-    await page.evaluate(async (tokens) => {
-      const app = window.__store!;
-      await app.restored;
-      app.store.dispatch({
-        type: 'LOGIN_COGNITO_SUCCESS',
-        idToken: String(tokens.idToken),
-        refreshToken: String(tokens.refreshToken),
-        expiry: Number(tokens.expiry),
-        email: String(tokens.email),
-        isChecked: true,
-      });
-      app.store.dispatch({ type: 'ROOT_SCREEN', root: 'after_login' });
-      await app.whenWritten();
-    }, session);
+    await storeSession(page, backend, 'demo@example.com');
   };
 }
 
@@ -152,13 +136,12 @@ export async function startup(): Promise<Record<string, string | number>> {
     browser = await chromium.launch({ executablePath: playwrightConfig.use?.launchOptions?.executablePath });
 
     const emptyMs = await measure(browser, addressOf(empty), textShown('Ready'));
-    // the start screen's placeholder names its id until the screen itself is registered
-    const startMs = await measure(browser, addressOf(app), textShown('screens.Start'));
+    const startMs = await measure(browser, addressOf(app), screenShown('screens.Start'));
     const tabsMs = await measure(
       browser,
       addressOf(app),
       elementShown('[role="tablist"]'),
-      storedSession(addressOf(app), backendUrl),
+      storedSession(addressOf(app), new BackendClient(backendUrl)),
     );
     return {
       'empty app, ms': Number(emptyMs.toFixed(1)),

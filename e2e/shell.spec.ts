@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type BackendClient } from './fixtures';
 import { Device } from './pages/device';
 import { forgetRequests, storeAuditRecord, storeSession } from './pages/session';
-import { StartStack, Tabs } from './pages/shell';
+import { shownScreen, StartStack, Tabs } from './pages/shell';
 
 const POST_LOGIN_PATHS = ['me/devices', 'events/count', 'payments/check', 'metadata'];
 
@@ -33,7 +33,7 @@ test('a relaunch with a stored session sends the post-login requests and shows t
   const tabs = new Tabs(page);
   await tabs.expectTabs(['Posts', 'Events', 'Profile', 'Help']);
   await tabs.expectSelected('Posts');
-  await expect(page.getByText('components.Dashboard', { exact: true })).toBeVisible();
+  await expect(shownScreen(page, 'components.Dashboard')).toBeVisible();
 
   await expect.poll(() => apiPaths(backend)).toEqual(expect.arrayContaining(POST_LOGIN_PATHS));
   const requests = await backend.apiRequests();
@@ -89,7 +89,7 @@ test('a launching "POST" push opens the post details once over two returns to th
   });
   await page.reload();
 
-  const postDetails = page.getByText('components.PostDetails', { exact: true });
+  const postDetails = shownScreen(page, 'components.PostDetails');
   await expect(postDetails).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(postDetails).toHaveCount(0);

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A shown screen, by the id it is registered under, whatever it draws. */
 export function shownScreen(page: Page, screenId: string): Locator {
-  return page.getByTestId(screenId, { exact: true });
+  return page.getByTestId(screenId);
 }
 
 /** The start stack: only the start screen, no tabs. */
