@@ -62,19 +62,11 @@ export async function getAppMetadata(): Promise<void> {
   }
 }
 
-/**
- * Offers the device time zone to the user pool while none is stored. A failed offer leaves the
- * zone empty, so the next start-up offers it again.
- */
-async function offerTimeZone(): Promise<void> {
-  if (AppStatics.store.getState().get('profile').get('zoneInfo')) return;
-  await setTimeZone();
-}
-
 /** Everything the signed-in root needs before it is shown; each step waits for the one before. */
 export async function runPostLoginStartUp(): Promise<void> {
   await SetDeviceToken();
-  await offerTimeZone();
+  // offered while none is stored; a refused offer leaves it empty for the next start-up
+  await setTimeZone();
   getInitialEventCount();
   await Promise.all([handleGetSchoolServices(), getAppMetadata()]);
 }
