@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
-import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '../../../../platform/iconFonts';
-import { PPButtonType, PPToastType, Strings } from '../../../core/config';
-import { useTheme, type ThemeColors } from '../../theme';
+import { MaterialDesignIcons } from '../../../../platform/iconFonts';
+import { PPButtonType, type PPToastType, Strings } from '../../../core/config';
+import { useTheme } from '../../theme';
 import { useNativeDriver } from '../animation';
 import { ModalView } from '../modalView/ModalView';
 import { platformShadow } from '../shadow';
@@ -21,24 +21,11 @@ const SLIDE_MS = 500;
 const SHOWN_MS = 6000;
 const OUT_OF_SIGHT = -100;
 
-interface ToastIcon {
-  name: MaterialDesignIconsIconName;
-  size: number;
-  color: (Colors: ThemeColors) => string;
-}
-
-const checkMark: ToastIcon = {
-  name: 'checkbox-marked-circle',
-  size: 26,
-  color: (Colors) => Colors.success.emphasis,
-};
-const icons: Partial<Record<string, ToastIcon>> = { [PPToastType.INFO]: checkMark };
-
 /**
  * A card that slides down from the top over a dimmed backdrop and leaves by itself 6000 ms after
  * it was shown, or on "DISMISS". It never hides its modal: the owner does, from `onDismiss`.
  */
-export function PPToast({ visible, children, toastType, onDismiss }: PPToastProps) {
+export function PPToast({ visible, children, onDismiss }: PPToastProps) {
   const { Colors } = useTheme();
   const [screen] = useState(() => Dimensions.get('screen'));
   const restingOffset = screen.height * 0.05;
@@ -83,9 +70,14 @@ export function PPToast({ visible, children, toastType, onDismiss }: PPToastProp
     };
   }, [visible, restingOffset, slideTo, dismiss]);
 
-  useEffect(() => () => clearTimeout(dismissed.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(dismissed.current);
+      offset.stopAnimation();
+    },
+    [offset],
+  );
 
-  const icon = (toastType && icons[toastType]) || checkMark;
   const opacity = offset.interpolate({
     inputRange: [OUT_OF_SIGHT, restingOffset],
     outputRange: [0, 1],
@@ -109,9 +101,9 @@ export function PPToast({ visible, children, toastType, onDismiss }: PPToastProp
       >
         <View style={styles.start}>
           <MaterialDesignIcons
-            name={icon.name}
-            size={icon.size}
-            color={icon.color(Colors)}
+            name="checkbox-marked-circle"
+            size={26}
+            color={Colors.success.emphasis}
             style={styles.icon}
             testID="ppToast.icon"
           />
