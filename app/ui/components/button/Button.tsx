@@ -59,11 +59,7 @@ const styles = StyleSheet.create({
   primaryLabel: { color: 'white' },
   secondaryLabel: { color: AppColors.accentColor },
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'white',
     opacity: 0.5,
     paddingBottom: 2,

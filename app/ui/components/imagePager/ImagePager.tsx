@@ -116,7 +116,7 @@ export function ImagePager({
 const styles = StyleSheet.create({
   pager: { flexGrow: 1 },
   page: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
-  pageContent: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  pageContent: StyleSheet.absoluteFill,
   image: { position: 'absolute', top: 0, left: 0, width: PAGE_WIDTH, height: PAGE_HEIGHT },
   remove: { position: 'absolute', top: 21, right: 16 },
   zoom: { position: 'absolute', width: 30, height: 30 },

@@ -20,11 +20,7 @@ Loader.displayName = 'Loader';
 
 const styles = StyleSheet.create({
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 100,
     backgroundColor: 'rgba(255,255,255,0.75)',
     alignItems: 'center',

@@ -65,7 +65,7 @@ export function ModalView({
 const emptyStyle: ViewStyle = {};
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  fill: StyleSheet.absoluteFill,
   shade: { backgroundColor: AppColors.modalBackgroundShadeColor },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: '#fff', padding: 24, borderRadius: 16 },

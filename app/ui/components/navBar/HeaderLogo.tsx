@@ -115,7 +115,7 @@ export function HeaderLogo({ image, imageStyle, imageColors, scrollY, style }: H
 
 const styles = StyleSheet.create({
   disc: { alignSelf: 'center', backgroundColor: 'white', zIndex: 100 },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  fill: StyleSheet.absoluteFill,
   clip: { overflow: 'hidden' },
   picture: { flex: 1, alignSelf: 'stretch' },
   white: { tintColor: 'white' },

@@ -79,6 +79,6 @@ const defaultIncomplete: ViewStyle = { backgroundColor: 'white' };
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  fill: StyleSheet.absoluteFill,
   cover: { zIndex: 1 },
 });
