@@ -1,24 +1,11 @@
 import { createRef } from 'react';
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Dimensions, Text } from 'react-native';
 import { PageControl, ViewPager, type ViewPagerHandle } from './index';
+import { scrollPagerTo } from './testing';
 
 // jsdom lays nothing out, so the pager keeps the window width it starts with.
 const WIDTH = 400;
-
-function scrollNode(container: HTMLElement): HTMLElement {
-  const node = [...container.querySelectorAll<HTMLElement>('div')].find(
-    (el) => getComputedStyle(el).overflowX === 'auto',
-  );
-  if (!node) throw new Error('no horizontal scroller');
-  return node;
-}
-
-// The scroller reports at most once per throttle tick, and once more when scrolling stops.
-function scrollTo(node: HTMLElement, x: number) {
-  fireEvent.scroll(node, { target: { scrollLeft: x } });
-  act(() => void vi.advanceTimersByTime(150));
-}
 
 describe('ViewPager', () => {
   beforeEach(() => {
@@ -40,23 +27,23 @@ describe('ViewPager', () => {
         ))}
       </ViewPager>,
     );
-    return { ...utils, ref, onPageSelected, scroller: scrollNode(utils.container) };
+    return { ...utils, ref, onPageSelected, scrollTo: (x: number) => scrollPagerTo(utils.container, x) };
   }
 
   it('reports the page the user scrolled to, once per change', () => {
-    const { scroller, onPageSelected } = mount();
-    scrollTo(scroller, WIDTH * 0.4);
-    scrollTo(scroller, WIDTH);
-    scrollTo(scroller, WIDTH * 1.1);
+    const { scrollTo, onPageSelected } = mount();
+    scrollTo(WIDTH * 0.4);
+    scrollTo(WIDTH);
+    scrollTo(WIDTH * 1.1);
     expect(onPageSelected.mock.calls).toEqual([[1]]);
   });
 
   it('does not report a page it was told to show', () => {
-    const { scroller, ref, onPageSelected } = mount();
+    const { scrollTo, ref, onPageSelected } = mount();
     act(() => ref.current?.setPage(2));
-    scrollTo(scroller, WIDTH * 2);
+    scrollTo(WIDTH * 2);
     expect(onPageSelected).not.toHaveBeenCalled();
-    scrollTo(scroller, WIDTH);
+    scrollTo(WIDTH);
     expect(onPageSelected.mock.calls).toEqual([[1]]);
   });
 });

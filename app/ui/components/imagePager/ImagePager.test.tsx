@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
+import { scrollPagerTo } from '../../../../platform/viewPager/testing';
 import { styleOf } from '../testing/style';
 import { ImagePager, type ImagePagerProps } from './ImagePager';
 
@@ -10,13 +11,7 @@ function mount(props: ImagePagerProps) {
   const handlers = { onPagePress: vi.fn(), onPageChange: vi.fn(), onRemovePress: vi.fn() };
   const utils = render(<ImagePager {...handlers} {...props} />);
   const update = (next: ImagePagerProps) => utils.rerender(<ImagePager {...handlers} {...next} />);
-  const swipeTo = (page: number) => {
-    const scroller = [...utils.container.querySelectorAll<HTMLElement>('div')].find(
-      (el) => styleOf(el).overflowX === 'auto',
-    );
-    fireEvent.scroll(scroller as HTMLElement, { target: { scrollLeft: page * WIDTH } });
-    act(() => void vi.advanceTimersByTime(150));
-  };
+  const swipeTo = (page: number) => scrollPagerTo(utils.container, page * WIDTH);
   return { ...handlers, update, swipeTo };
 }
 
