@@ -35,10 +35,14 @@ export function PagerSection() {
         </Sample>
       </Section>
       <Section title="SubscribeCheckbox">
-        <Sample name="unchecked, checked, rotated, disabled" style={{ flexDirection: 'row' }}>
+        <Sample
+          name="unchecked, checked, rotated, rotated and checked, disabled"
+          style={{ flexDirection: 'row' }}
+        >
           <SubscribeCheckbox accessibilityLabel="Join group A" />
           <SubscribeCheckbox checked accessibilityLabel="Join group B" />
           <SubscribeCheckbox rotated accessibilityLabel="Remove picture" />
+          <SubscribeCheckbox rotated checked accessibilityLabel="Remove picture (checked)" />
           <SubscribeCheckbox disabled checked accessibilityLabel="Join group C (disabled)" />
         </Sample>
       </Section>
