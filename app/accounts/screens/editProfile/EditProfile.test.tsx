@@ -25,7 +25,10 @@ const type = (label: string, text: string) =>
 const pick = (role: string) => act(() => void fireEvent.click(screen.getByRole('radio', { name: role })));
 const save = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Save' })));
 const sent = (backend: StoreWithBackend) => backend.requests().filter((request) => request.path === 'profile');
-const shownNames = () => Navigation.getState().root?.kind === 'stack' && Navigation.getState().root?.children.map((child) => child.name);
+const shownNames = () => {
+  const root = Navigation.getState().root;
+  return root?.kind === 'stack' ? root.children.map((child) => child.name) : [];
+};
 
 describe('Edit profile screen', () => {
   it('shows the stored names, the address and the stored role', async () => {
