@@ -82,7 +82,7 @@ test('the gallery draws every component of the UI kit in its states', async ({ p
 
   const toggle = page.getByRole('button', { name: 'Join group A' });
   await toggle.click();
-  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await expect(toggle).toHaveAttribute('aria-pressed', 'true');
 
   for (const drawing of ['SignIcon', 'ModalSuccessIcon', 'NoSchoolsIllustration', 'SwitchOnIcon']) {
     await expect(page.getByLabel(drawing, { exact: true })).toBeAttached();

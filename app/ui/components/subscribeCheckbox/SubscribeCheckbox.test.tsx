@@ -30,9 +30,11 @@ describe('SubscribeCheckbox', () => {
   it('flips at once on a press and reports the new value before the owner answers', () => {
     const onCheckedChanged = vi.fn();
     render(<SubscribeCheckbox checked onCheckedChanged={onCheckedChanged} />);
+    expect(screen.getByRole('button', { pressed: true })).toBeTruthy();
     fireEvent.click(screen.getByRole('button'));
     expect(onCheckedChanged).toHaveBeenCalledWith(false);
     expect(look().disc).toBe('0px');
+    expect(screen.getByRole('button', { pressed: false })).toBeTruthy();
   });
 
   it('follows a changed checked from its owner', () => {

@@ -49,7 +49,7 @@ export function SubscribeCheckbox({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-checked={shown}
+      aria-pressed={shown}
       onPress={onPress}
       style={[styles.box, style]}
     >
