@@ -79,19 +79,31 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Median over fresh pages; `prepare` runs in each page's context before the timed load. */
-async function measure(
-  browser: Browser,
-  url: string,
-  condition: string,
-  prepare?: (page: Page) => Promise<void>,
-): Promise<number> {
+/**
+ * Readies a browser context for its timed load: given the page of a first, untimed load there and
+ * the page of the timed one, not loaded yet.
+ */
+type Launch = (warmedUp: Page, timed: Page) => Promise<void>;
+
+/** Nothing stored when the timed load starts: a first launch. */
+const firstLaunch: Launch = async (warmedUp, timed) => {
+  await warmedUp.close();
+  await timed.addInitScript('localStorage.clear();');
+};
+
+/**
+ * Median over fresh browser contexts. Each timed load follows an untimed one of the same page in
+ * its context, so every figure, the empty app's too, is taken with the browser's caches equally warm.
+ */
+async function measure(browser: Browser, url: string, condition: string, launch: Launch): Promise<number> {
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext();
-    const page = await context.newPage();
-    if (prepare) await prepare(page);
-    times.push(await timeUntil(page, url, condition));
+    const warmedUp = await context.newPage();
+    await warmedUp.goto(url);
+    const timed = await context.newPage();
+    await launch(warmedUp, timed);
+    times.push(await timeUntil(timed, url, condition));
     await context.close();
   }
   return median(times);
@@ -105,11 +117,11 @@ async function mainBundleGzipBytes(dist: string): Promise<number> {
   return gzipSync(await readFile(join(dist, src))).length;
 }
 
-/** Stores a session of the demo account in the app's storage, as a sign-in leaves it. */
-function storedSession(appUrl: string, backend: BackendClient) {
-  return async (page: Page) => {
-    await page.goto(appUrl);
-    await storeSession(page, backend, 'demo@example.com');
+/** A session of the demo account stored in the app, as a sign-in leaves it. */
+function storedSession(backend: BackendClient): Launch {
+  return async (warmedUp) => {
+    await storeSession(warmedUp, backend, 'demo@example.com');
+    await warmedUp.close();
   };
 }
 
@@ -135,13 +147,13 @@ export async function startup(): Promise<Record<string, string | number>> {
     servers.push(app, empty);
     browser = await chromium.launch({ executablePath: playwrightConfig.use?.launchOptions?.executablePath });
 
-    const emptyMs = await measure(browser, addressOf(empty), textShown('Ready'));
-    const startMs = await measure(browser, addressOf(app), screenShown('screens.Start'));
+    const emptyMs = await measure(browser, addressOf(empty), textShown('Ready'), firstLaunch);
+    const startMs = await measure(browser, addressOf(app), screenShown('screens.Start'), firstLaunch);
     const tabsMs = await measure(
       browser,
       addressOf(app),
       elementShown('[role="tablist"]'),
-      storedSession(addressOf(app), new BackendClient(backendUrl)),
+      storedSession(new BackendClient(backendUrl)),
     );
     return {
       'empty app, ms': Number(emptyMs.toFixed(1)),
