@@ -3,4 +3,4 @@ export { AppDimensions } from './AppDimensions';
 export { Theme, type ThemeColors } from './Theme';
 export { typography, type TypographyName, type TypographyStyle } from './typography';
 export { FontFamily, type FontFamilyName } from '../../../platform/fonts';
-export { colorsForMode, useTheme, type ThemeHandle } from './useTheme';
+export { useTheme, type ThemeHandle } from './useTheme';

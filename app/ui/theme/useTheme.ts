@@ -10,7 +10,7 @@ const colorsByMode: Readonly<Record<ThemMode, ThemeColors>> = {
 };
 
 /** The colour record for a theme mode; a mode the app does not know gets the standard tokens. */
-export function colorsForMode(mode: string): ThemeColors {
+function colorsForMode(mode: string): ThemeColors {
   return Object.hasOwn(colorsByMode, mode) ? colorsByMode[mode as ThemMode] : Theme;
 }
 
