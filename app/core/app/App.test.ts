@@ -56,6 +56,29 @@ describe('App: root switching', () => {
   });
 });
 
+describe('App: relaunch with a stored session', () => {
+  it('chooses the first root from the restored session: the tabs, never the start stack first', async () => {
+    const earlier = await startShell();
+    storeSession(earlier);
+    earlier.store.dispatch(loggedIn());
+    await earlier.whenWritten();
+
+    let shown = Navigation.getState().root;
+    const roots: string[] = [];
+    const unsubscribe = Navigation.subscribe(() => {
+      const { root } = Navigation.getState();
+      if (!root || root === shown) return;
+      shown = root;
+      roots.push(root.kind === 'stack' ? root.children[0].name : root.kind);
+    });
+    const relaunched = createTestStore({ storage: earlier.storage, secureStorage: earlier.secureStorage });
+    app = new App(relaunched);
+    await vi.waitFor(() => expect(shownTabs()).toEqual(['Posts', 'Events', 'Profile', 'Help']));
+    unsubscribe();
+    expect(roots).toEqual(['bottomTabs']);
+  });
+});
+
 describe('App: store watcher', () => {
   it('shows the offline notice once per loss of connectivity', async () => {
     const shell = await launch();
