@@ -47,6 +47,13 @@ describe('post-login start-up', () => {
         ActionTypes.GET_METADATA_SUCCESS,
       ]),
     );
+    const steps: string[] = [
+      ActionTypes.ADD_DEVICE_TOKENS,
+      ActionTypes.ADD_USER_ZONEINFO,
+      ActionTypes.GET_EVENTS_COUNT,
+      ActionTypes.FETCHING_SCHOOL_SERVICES_DATA,
+    ];
+    expect(shell.types().filter((type) => steps.includes(type))).toEqual([...steps, steps[3]]);
     expect(shell.actions.find((action) => action.type === ActionTypes.ADD_DEVICE_TOKENS)).toMatchObject({
       refreshToken: 'push-1',
     });
