@@ -130,7 +130,7 @@ test('the status routes: unregistered to sign-up, unknown to support, unconfirme
   const start = await openStart(page);
   await start.enterEmail('newcomer@example.com');
   await start.continue();
-  await expect(page.getByText('screens.Register', { exact: true })).toBeVisible();
+  await expect(page.getByText('You are new here', { exact: true })).toBeVisible();
   await page.goBack();
 
   // the help line sends the audit records written so far and opens the bug reporter
