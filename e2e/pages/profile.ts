@@ -9,7 +9,7 @@ export class ProfilePage {
   }
 
   get question(): Locator {
-    return this.page.getByRole('dialog').filter({ hasText: 'Do you want to log out?' });
+    return this.page.getByRole('alertdialog', { name: 'Do you want to log out?', exact: true });
   }
 
   async expectUser(name: string, role: string, email: string): Promise<void> {
@@ -50,6 +50,15 @@ export class ChangePasswordPage {
 
   async expectShown(): Promise<void> {
     await expect(this.field('Old password')).toBeVisible();
+  }
+
+  /** The strength meter's inner bar: its share of the bar's length, in hundredths, and its colour. */
+  async meterFill(): Promise<{ percent: number; colour: string }> {
+    const bar = this.page.getByTestId('passwordStrength.bar');
+    const inner = this.page.getByTestId('passwordStrength.innerBar');
+    const [outer, filled] = await Promise.all([bar.boundingBox(), inner.boundingBox()]);
+    const colour = await inner.evaluate((element) => getComputedStyle(element).backgroundColor);
+    return { percent: outer && filled ? Math.round((100 * filled.width) / outer.width) : -1, colour };
   }
 }
 

@@ -11,15 +11,17 @@ export interface SignOutQuestionProps {
 
 /**
  * The sign-out question, drawn as a system alert: no title, "Cancel" and "OK". A tap beside it does
- * not close it.
+ * not close it. Assistive tech hears it as an alert named by its question.
  */
 export function SignOutQuestion({ visible, onCancel, onConfirm }: SignOutQuestionProps) {
   return (
     <ModalView visible={visible} backgroundShadeViewStyle={styles.shade} innerViewStyle={styles.card}>
-      <Text style={styles.message}>{Strings.do_you_want_log_out}</Text>
-      <View style={styles.buttons}>
-        <AlertButton text={Strings.cancel} onPress={onCancel} />
-        <AlertButton text={Strings.ok} onPress={onConfirm} />
+      <View role="alertdialog" accessibilityLabel={Strings.do_you_want_log_out}>
+        <Text style={styles.message}>{Strings.do_you_want_log_out}</Text>
+        <View style={styles.buttons}>
+          <AlertButton text={Strings.cancel} onPress={onCancel} />
+          <AlertButton text={Strings.ok} onPress={onConfirm} />
+        </View>
       </View>
     </ModalView>
   );
