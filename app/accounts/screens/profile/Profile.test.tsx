@@ -106,8 +106,10 @@ describe('Profile', () => {
       stored: { email: 'a@b.co', first_name: 'Ann', last_name: 'Bee' },
       replies: [{ body: { status: false } }],
     });
-    expect(screen.getByText('Ann Bee')).toBeTruthy();
+    const name = screen.getByText('Ann Bee');
+    expect(name.nextElementSibling?.textContent).toBe('');
     expect(screen.getByText('a@b.co')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
   });
 
   it('opens Edit profile from the top bar once loaded, but not while busy', async () => {
@@ -143,6 +145,11 @@ describe('Profile', () => {
     press('Log out');
     act(settleModals);
     expect(screen.getByText('Do you want to log out?')).toBeTruthy();
+    expect(screen.getByRole('alertdialog', { name: 'Do you want to log out?' })).toBeTruthy();
+    // a tap beside the question leaves it open
+    act(() => screen.getByTestId('modalView.backdrop').click());
+    act(settleModals);
+    expect(screen.getByRole('alertdialog', { name: 'Do you want to log out?' })).toBeTruthy();
     press('Cancel');
     act(settleModals);
     expect(screen.queryByText('Do you want to log out?')).toBeNull();
