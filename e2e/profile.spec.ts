@@ -25,6 +25,8 @@ async function requestsTo(backend: BackendClient, path: string) {
   return (await backend.apiRequests()).filter((request) => request.path === path);
 }
 
+const startEmailField = (page: Page) => page.getByRole('textbox', { name: 'Email', exact: true });
+
 const storedUserEmail = (page: Page) =>
   page.evaluate(() => window.__store!.store.getState().get('login').get('userEmail'));
 
@@ -56,10 +58,12 @@ test('logging out asks first; OK tells the backend once and ends on the start st
   });
   // the start screen offers the last address again
   expect(await storedUserEmail(page)).toBe(DEMO);
+  await expect(startEmailField(page)).toHaveValue(DEMO);
 
   await page.reload();
   await start.expectShown();
   expect(await storedUserEmail(page)).toBe(DEMO);
+  await expect(startEmailField(page)).toHaveValue(DEMO);
   expect(await requestsTo(backend, 'logout')).toHaveLength(1);
 });
 
@@ -75,14 +79,19 @@ test('changing the password: the field rules, the meter, a refusal and a success
 
   await form.field('Old password').fill('12345');
   await expect(page.getByText('Password must be between 6 and 30 characters')).toBeVisible();
-  for (const [text, hint] of [
-    ['aA1', 'Needs 8 characters'],
-    ['abcdefgh', 'Needs digits and uppercase'],
-    ['abcdefg1', 'Needs uppercase'],
-    ['Abcdefg1', 'Success'],
-  ]) {
+  const RED = 'rgb(217, 83, 79)';
+  const ORANGE = 'rgb(240, 173, 78)';
+  const GREEN = 'rgb(92, 184, 92)';
+  for (const [text, hint, percent, colour] of [
+    ['aA1', 'Needs 8 characters', 25, RED],
+    ['abcdefgh', 'Needs digits and uppercase', 50, RED],
+    ['abcdefg1', 'Needs uppercase', 75, ORANGE],
+    ['Abcdefg1', 'Success', 100, GREEN],
+  ] as const) {
     await form.field('New password').fill(text);
     await expect(page.getByText(hint, { exact: true })).toBeVisible();
+    // the inner bar slides to its new length
+    await expect.poll(() => form.meterFill()).toEqual({ percent, colour });
   }
   await form.field('Repeat new password').fill('Abcdefg2');
   await expect(page.getByText('The passwords don’t match')).toBeVisible();
