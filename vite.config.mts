@@ -67,6 +67,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: '../dist',
       emptyOutDir: true,
+      // Pictures load as files when drawn; inlined they would all weigh on the start-up bundle.
+      assetsInlineLimit: 0,
       rolldownOptions: {
         // the app, and the UI kit's gallery page beside it
         input,
