@@ -1,19 +1,26 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { BrandConfig } from '../../../core/config';
 import { Images } from '../../../core/config/images';
 import { AppDimensions } from '../../theme';
 import { UnderlyingImage } from '../underlyingImage/UnderlyingImage';
 
+/** The brand's top-bar logo, stretched to its 96 × 24 box. */
+function BrandLogo({ style }: { style?: StyleProp<ImageStyle> }) {
+  return (
+    <UnderlyingImage
+      source={Images.logoNavBar}
+      resizeMode="stretch"
+      accessibilityLabel={BrandConfig.appName}
+      style={[styles.logo, style]}
+    />
+  );
+}
+
 /** The brand logo as the component of the navigation's own top bar, set at the slot's right end. */
 export function LogoToolbar() {
   return (
     <View style={styles.row}>
-      <UnderlyingImage
-        source={Images.logoNavBar}
-        resizeMode="stretch"
-        accessibilityLabel={BrandConfig.appName}
-        style={[styles.logo, Platform.OS !== 'ios' && styles.androidMargin]}
-      />
+      <BrandLogo style={Platform.OS !== 'ios' && styles.androidMargin} />
     </View>
   );
 }
@@ -22,12 +29,7 @@ export function LogoToolbar() {
 export function NavbarLogo() {
   return (
     <View style={styles.centre}>
-      <UnderlyingImage
-        source={Images.logoNavBar}
-        resizeMode="stretch"
-        accessibilityLabel={BrandConfig.appName}
-        style={styles.logo}
-      />
+      <BrandLogo />
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated, I18nManager } from 'react-native';
 import { renderWithStore } from '../testing/render';
 import { cssColor, styleOf } from '../testing/style';
+import { LogoToolbar, NavbarLogo } from './LogoToolbar';
 import { NavBar, type NavBarProps } from './NavBar';
 
 function mount(props: NavBarProps) {
@@ -103,5 +104,16 @@ describe('HeaderLogo', () => {
   it('fills the disc with the gradient of its colours', () => {
     mount({ image: 'https://example.org/icon.png', imageColors: ['#fec766', '#fc4c98'] });
     expect(styleOf(screen.getByTestId('headerLogo.gradient')).backgroundImage).toContain('linear-gradient');
+  });
+});
+
+describe('LogoToolbar and NavbarLogo', () => {
+  it.each([
+    ['LogoToolbar', <LogoToolbar />, '16px'],
+    ['NavbarLogo', <NavbarLogo />, '0px'],
+  ])('%s draws the brand logo stretched to 96 x 24', (_, element, marginLeft) => {
+    render(element);
+    const logo = styleOf(screen.getByLabelText('Clubpost'));
+    expect([logo.width, logo.height, logo.marginLeft]).toEqual(['96px', '24px', marginLeft]);
   });
 });
