@@ -2,17 +2,18 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Strings, USER_STATUS, VERIFICATION_CODE_SCREEN } from '../../../core/config';
 import { pop } from '../../../core/navigation/helpers';
-import { validateEmail } from '../../../core/services/validateEmail';
 import { storeUserEmail } from '../../../core/store/audit/actions';
 import { AuditLog } from '../../../core/store/audit/auditLog';
 import { AuditEvents } from '../../../core/store/audit/events';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { AppColors, Button, NavBar, TextInputField } from '../../../ui';
-import { clearUserStatus, getUserStatus } from '../../data/actions';
+import { Button, NavBar } from '../../../ui';
+import { clearUserStatus } from '../../data/actions';
 import { selectUserStatus } from '../../data/selectors';
+import { askUserStatus } from '../common/askUserStatus';
 import { HelpLine } from '../common/HelpLine';
 import { signInScreenOptions } from '../common/screenOptions';
 import { SignInFrame } from '../common/SignInFrame';
+import { StatusEmailField } from '../common/StatusEmailField';
 import { useBusy } from '../common/useBusy';
 import { useUserStatus } from '../common/useUserStatus';
 
@@ -24,7 +25,6 @@ export interface ResetPasswordProps {
 
 const AUDIT = AuditEvents.AUDIT_RESET_PASSWORD;
 const texts = Strings.reset_password;
-const isValidEmail = (text: string) => validateEmail(text.trim());
 
 /** Checks that a forgotten password's address has an account, then asks for a reset code. */
 export function ResetPassword({ componentId, email: openedWith = '' }: ResetPasswordProps) {
@@ -52,31 +52,16 @@ export function ResetPassword({ componentId, email: openedWith = '' }: ResetPass
   const onContinue = () => {
     AuditLog.info(AUDIT.CATEGORY, AUDIT.ENTERED_EMAIL);
     dispatch(storeUserEmail(email));
-    const trimmed = email.trim();
-    if (!validateEmail(trimmed)) {
-      setShowError(true);
-      return;
-    }
-    dispatch(clearUserStatus());
-    armStatusCheck();
-    dispatch(getUserStatus(trimmed));
+    if (!askUserStatus(dispatch, email, armStatusCheck)) setShowError(true);
   };
 
   return (
     <SignInFrame busy={busy}>
       <NavBar title={texts.top_bar_title} onBackPress={() => pop(componentId)} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <TextInputField
-          label={Strings.email}
+        <StatusEmailField
           value={openedWith}
-          showClearButton
-          keyboardType="email-address"
-          autoCorrect={false}
-          noSpaces
-          lowercase
-          validate={isValidEmail}
           errorString={notRegistered ? texts.email_is_not_registered : texts.enter_a_valid_email}
-          errorColor={AppColors.errorMessageColor}
           showError={showError}
           onChangeText={onChangeText}
           onSubmitEditing={onContinue}

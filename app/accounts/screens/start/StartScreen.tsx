@@ -4,19 +4,20 @@ import { LOGIN_SCREEN, REGISTER_SCREEN, Strings } from '../../../core/config';
 import { Images } from '../../../core/config/images';
 import { navigateToScreen } from '../../../core/navigation/helpers';
 import { showSnackbarWithError } from '../../../core/services/snackbar';
-import { validateEmail } from '../../../core/services/validateEmail';
 import { AuditEvents } from '../../../core/store/audit/events';
 import { AuditLog } from '../../../core/store/audit/auditLog';
 import { storeUserEmail } from '../../../core/store/audit/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { selectProgress } from '../../../core/store/rootSlice';
-import { AppColors, Button, TextInputField, UnderlyingImage } from '../../../ui';
-import { clearUserStatus, getUserStatus, setError } from '../../data/actions';
+import { Button, UnderlyingImage } from '../../../ui';
+import { setError } from '../../data/actions';
 import { selectLoginError, selectUserEmail } from '../../data/selectors';
+import { askUserStatus } from '../common/askUserStatus';
 import { HelpLine } from '../common/HelpLine';
 import { isShownRecord } from '../common/loginErrors';
 import { signInScreenOptions } from '../common/screenOptions';
 import { SignInFrame } from '../common/SignInFrame';
+import { StatusEmailField } from '../common/StatusEmailField';
+import { useBusy } from '../common/useBusy';
 import { useUserStatus } from '../common/useUserStatus';
 
 export interface StartScreenProps {
@@ -24,14 +25,13 @@ export interface StartScreenProps {
 }
 
 const AUDIT = AuditEvents.AUDIT_START_SCREEN;
-const isValidEmail = (text: string) => validateEmail(text.trim());
 
 /** The signed-out user's first screen: an e-mail, routed by its status to sign-in or sign-up. */
 export function StartScreen({ componentId }: StartScreenProps) {
   const dispatch = useAppDispatch();
   const lastEmail = useAppSelector(selectUserEmail);
   const error = useAppSelector(selectLoginError);
-  const progress = useAppSelector(selectProgress) === true;
+  const busy = useBusy({ withServices: false });
   const [email, setEmail] = useState(lastEmail);
   const [showError, setShowError] = useState(false);
 
@@ -61,34 +61,19 @@ export function StartScreen({ componentId }: StartScreenProps) {
   const onContinue = () => {
     dispatch(storeUserEmail(email));
     AuditLog.info(AUDIT.CATEGORY, AUDIT.CHECK_EMAIL_STATUS);
-    const trimmed = email.trim();
-    if (!validateEmail(trimmed)) {
-      setShowError(true);
-      return;
-    }
-    dispatch(clearUserStatus());
-    armStatusCheck();
-    dispatch(getUserStatus(trimmed));
+    if (!askUserStatus(dispatch, email, armStatusCheck)) setShowError(true);
   };
 
   return (
-    <SignInFrame busy={progress}>
+    <SignInFrame busy={busy}>
       <KeyboardAvoidingView behavior="padding" pointerEvents="box-none" style={styles.content}>
         <View pointerEvents="none" style={styles.logoArea}>
           <UnderlyingImage source={Images.logo} resizeMode="contain" style={styles.logo} />
         </View>
-        <TextInputField
-          label={Strings.email}
+        <StatusEmailField
           value={lastEmail}
-          showClearButton
-          keyboardType="email-address"
           returnKeyType="next"
-          autoCorrect={false}
-          noSpaces
-          lowercase
-          validate={isValidEmail}
           errorString={Strings.reset_password.enter_a_valid_email}
-          errorColor={AppColors.errorMessageColor}
           showError={showError}
           onChangeText={onChangeText}
           onSubmitEditing={onContinue}
