@@ -4,6 +4,7 @@ import { ActionTypes } from '../../../core/store/actionTypes';
 import type { AppStore } from '../../../core/store/types';
 import { setError, setLoginSuccess, setUserStatusSuccess } from '../../data/actions';
 import type { UserStatusInfo } from '../../data/types';
+import { Login } from '../login/Login';
 import { showSignInScreen, typesOf } from '../testing/signInHarness';
 import { StartScreen } from './StartScreen';
 
@@ -104,5 +105,20 @@ describe('Start screen', () => {
     await act(() => void harness.store.dispatch(setError('The password you entered was invalid')));
     expect(harness.platform.snackbar.shown).toHaveLength(1);
     expect(harness.store.getState().get('login').get('error')).toBe('The password you entered was invalid');
+  });
+
+  it('shows a record raised while the Login screen lies on top, once, and the slice ends clear', async () => {
+    const harness = await showSignInScreen(
+      { [START_SCREEN]: StartScreen, [LOGIN_SCREEN]: Login },
+      START_SCREEN,
+    );
+    type('dana@example.com');
+    pressContinue();
+    await answer(harness, { status: 'CONFIRMED', firstName: 'Dana' });
+    expect(harness.stack()).toEqual([START_SCREEN, LOGIN_SCREEN]);
+
+    await act(() => void harness.store.dispatch(setError({ message: 'Request timed out' })));
+    expect(harness.platform.snackbar.shown.map((shown) => shown.text)).toEqual(['Request timed out']);
+    expect(harness.store.getState().get('login').get('error')).toBeUndefined();
   });
 });
