@@ -3,8 +3,8 @@ import { Images } from '../../../core/config/images';
 import { AppColors, FontFamily, UnderlyingImage } from '../../../ui';
 
 /** Spoken names of the tick and the empty box, which say whether the rule holds. */
-export const RULE_MET = 'Met';
-export const RULE_NOT_MET = 'Not met';
+const RULE_MET = 'Met';
+const RULE_NOT_MET = 'Not met';
 
 /** One password rule, ticked once it holds. */
 export function RuleRow({ text, holds }: { text: string; holds: boolean }) {

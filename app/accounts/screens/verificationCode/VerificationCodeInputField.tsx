@@ -31,7 +31,7 @@ export interface VerificationCodeInputFieldProps {
  * Only digits, at most `maxLength` of them: anything else typed or pasted is dropped, so a code
  * pasted with spaces ("123 456") arrives whole.
  */
-export function codeOf(text: string, maxLength: number): string {
+function codeOf(text: string, maxLength: number): string {
   return text.replace(/\D/g, '').slice(0, maxLength);
 }
 
