@@ -128,6 +128,12 @@ test('the status routes: unregistered to sign-up, unknown to support, unconfirme
   backend,
 }) => {
   const start = await openStart(page);
+  // an address that fails validation is refused on the spot: no status request (the list below)
+  await start.enterEmail('dana@example');
+  await start.continue();
+  await expect(page.getByText('Enter a valid email', { exact: true })).toBeVisible();
+  await expect(start.email).toBeVisible();
+
   await start.enterEmail('newcomer@example.com');
   await start.continue();
   await expect(page.getByText('You are new here', { exact: true })).toBeVisible();
