@@ -4,7 +4,6 @@ export { profileFlows, setTimeZone } from './data/profileFlows';
 export * from './data/registerActions';
 export { registerInitialState, registerReducer, type RegisterFields, type RegisterSlice } from './data/registerReducer';
 export { registrationFlows } from './data/registerFlows';
-export type { PublicProfile, RegistrationGroup, RegistrationGroupChange } from './data/registerTypes';
 export * from './data/verificationCodeActions';
 export {
   sendVerificationCodeInitialState,

@@ -1,11 +1,6 @@
 export { SchoolsApi } from './data/schoolsApi';
 export { GroupsApi } from './data/groupsApi';
-export {
-  setSubscriptionSchool,
-  setSubscriptionSchoolError,
-  setSubscriptionSchoolSuccess,
-  setSubscriptionToSchoolStatus,
-} from './data/schoolActions';
+export { setSubscriptionSchool, setSubscriptionSchoolError, setSubscriptionToSchoolStatus } from './data/schoolActions';
 export { setSubscribeBulkSuccess, setSubscribeError, subscribeOnGroupsBulk } from './data/groupActions';
 export { schoolInitialState, schoolReducer } from './data/schoolReducer';
 export { editGroupsInitialState, editGroupsReducer } from './data/editGroupsReducer';
