@@ -1,4 +1,4 @@
-import { put, take, type StrictEffect } from 'redux-saga/effects';
+import { put, type StrictEffect } from 'redux-saga/effects';
 import { isSuccess } from '../../core/api/envelopes';
 import type { ApiResult } from '../../core/api/types';
 import type { EmailVerificationCodeType } from '../../core/config/enums';
@@ -7,9 +7,10 @@ import { handleError } from '../../core/services/handleError';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { AuditLog } from '../../core/store/audit/auditLog';
 import { AuditEvents } from '../../core/store/audit/events';
-import { controlProgress } from '../../core/store/rootActions';
 import { authApi } from './authApi';
+import { withoutTokens } from './auditSafe';
 import type { VerificationCodeData } from './services';
+import { serveEach } from './signInFlows';
 import {
   setSendVerificationCodeEmailError,
   setSendVerificationCodeEmailSuccess,
@@ -37,13 +38,6 @@ type ValidateAction = ReturnType<typeof validateVerificationCode>;
 
 const AUDIT = AuditEvents.AUDIT_VERIFICATION_CODE;
 
-/** The check's answer as the audit log may hold it: the one-time token stays out. */
-function withoutToken(answer: ApiResult<VerificationCodeData>): unknown {
-  if (!isSuccess(answer) || answer.data === undefined) return answer;
-  const { token: _token, ...data } = answer.data;
-  return { ...answer, data };
-}
-
 function recordFailure(error: unknown): void {
   const text = error instanceof Error ? error.message : String(error);
   const stack = error instanceof Error ? (error.stack ?? '') : '';
@@ -70,7 +64,7 @@ export function createVerificationCodeFlows(services: VerificationCodeServices) 
     try {
       AuditLog.debug(AUDIT.CATEGORY, AUDIT.VERIFY_AUTH_CODE_ENDPOINT_REQUEST, { email });
       const answer = yield* callApi(services.validateVerificationCode, { email, verificationCode });
-      AuditLog.debug(AUDIT.CATEGORY, AUDIT.VERIFY_AUTH_CODE_ENDPOINT_RESPONSE, withoutToken(answer));
+      AuditLog.debug(AUDIT.CATEGORY, AUDIT.VERIFY_AUTH_CODE_ENDPOINT_RESPONSE, withoutTokens(answer));
       // an answered check counts, valid or not: the screen tells the two apart
       if (isSuccess(answer)) yield put(setValidateVerificationCodeSuccess(answer));
       else yield* handleError(answer, setValidateVerificationCodeError);
@@ -80,23 +74,11 @@ export function createVerificationCodeFlows(services: VerificationCodeServices) 
     }
   }
 
-  /** Serves one request at a time, between the app-wide busy flag going on and off. */
-  function* serve<A>(type: string, worker: (action: A) => Effects): Effects {
-    while (true) {
-      try {
-        const action = (yield take(type)) as A;
-        yield put(controlProgress(true));
-        yield* worker(action);
-        yield put(controlProgress(false));
-      } catch (error) {
-        // only a failing dispatch lands here; the workers catch their own failures
-        console.log(`${type} flow:`, error);
-      }
-    }
-  }
-
-  const sendVerificationCodeEmailFlow = () => serve(ActionTypes.SEND_VERIFICATION_CODE_EMAIL, sendCode);
-  const validateVerificationCodeFlow = () => serve(ActionTypes.VALIDATE_VERIFICATION_CODE, checkCode);
+  // one request at a time, under the app-wide busy flag
+  const sendVerificationCodeEmailFlow = () =>
+    serveEach(ActionTypes.SEND_VERIFICATION_CODE_EMAIL, sendCode, { progress: true });
+  const validateVerificationCodeFlow = () =>
+    serveEach(ActionTypes.VALIDATE_VERIFICATION_CODE, checkCode, { progress: true });
 
   return { sendVerificationCodeEmailFlow, validateVerificationCodeFlow };
 }
