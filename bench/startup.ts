@@ -1,44 +1,17 @@
-import { createServer, type Server } from 'node:http';
-import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { createBackend } from '../dev/backend/index';
 import { BackendClient } from '../e2e/fixtures';
 import { storeSession } from '../e2e/pages/session';
+import { addressOf, serveStatic } from '../e2e/staticServer';
 import playwrightConfig from '../playwright.config';
 
 const RUNS = 7;
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-};
-
-function serve(root: string): Promise<Server> {
-  const server = createServer((req, res) => {
-    void (async () => {
-      let file = join(root, normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
-      if (!file.startsWith(root) || !(await stat(file).catch(() => null))?.isFile())
-        file = join(root, 'index.html');
-      res
-        .writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
-        .end(await readFile(file));
-    })().catch(() => res.writeHead(500).end());
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
-
-const addressOf = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-
 /** Builds with the project's own settings; the device hooks follow `DEVICE_HOOKS` at the time. */
 async function buildWith(hooks: boolean, outDir: string, entryRoot?: string): Promise<void> {
   process.env.DEVICE_HOOKS = hooks ? '1' : '';
@@ -142,8 +115,8 @@ export async function startup(): Promise<Record<string, string | number>> {
     await buildWith(true, join(work, 'app'));
     await buildWith(false, join(work, 'production'));
     await buildWith(false, join(work, 'empty'), resolve('bench/empty'));
-    const app = await serve(join(work, 'app'));
-    const empty = await serve(join(work, 'empty'));
+    const app = await serveStatic(join(work, 'app'));
+    const empty = await serveStatic(join(work, 'empty'));
     servers.push(app, empty);
     browser = await chromium.launch({ executablePath: playwrightConfig.use?.launchOptions?.executablePath });
 
