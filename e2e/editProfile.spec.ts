@@ -7,7 +7,9 @@ import { Tabs } from './pages/shell';
 const DEMO = 'demo@example.com';
 
 async function profileSaves(backend: BackendClient) {
-  return (await backend.apiRequests()).filter((request) => request.method === 'PUT' && request.path === 'profile');
+  return (await backend.apiRequests()).filter(
+    (request) => request.method === 'PUT' && request.path === 'profile',
+  );
 }
 
 test('editing the profile saves only a valid change, once, and the Profile tab shows the new name', async ({

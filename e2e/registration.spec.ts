@@ -122,7 +122,10 @@ test('an invited user finds the names and the inviting club filled in, and keeps
   await startExploring(page, allSet);
 });
 
-test('a restricted club first asks for a request, then waits for approval without a group step', async ({ page, backend }) => {
+test('a restricted club first asks for a request, then waits for approval without a group step', async ({
+  page,
+  backend,
+}) => {
   const schools = await toSchoolSelection(page, backend);
   await schools.choose('hilltop', 'Hilltop Tennis Club');
   const yourSchool = new YourSchoolPage(page);
@@ -133,7 +136,11 @@ test('a restricted club first asks for a request, then waits for approval withou
 
   const allSet = await setWizardPassword(page, PASSWORD);
   await expect(allSet.done).toBeVisible();
-  expect(await completionRequests(backend)).toEqual(['POST auth/signup', 'POST auth/login', 'POST me/schools']);
+  expect(await completionRequests(backend)).toEqual([
+    'POST auth/signup',
+    'POST auth/login',
+    'POST me/schools',
+  ]);
   expect(await backend.account(NEWCOMER)).toMatchObject({ schools: [], pendingSchools: [102] });
 });
 
@@ -179,7 +186,12 @@ test('a failed "me/schools" is answered by "Skip and log in", which opens the ap
   await schools.choose('river', 'Riverside Rowing Club');
   await new YourSchoolPage(page).button('Continue').click();
   await new GroupsSelectionPage(page).button('Continue').click();
-  await backend.fault({ path: 'me/schools', method: 'POST', errorCode: 500, errorMessage: 'Club service down' });
+  await backend.fault({
+    path: 'me/schools',
+    method: 'POST',
+    errorCode: 500,
+    errorMessage: 'Club service down',
+  });
 
   const allSet = await setWizardPassword(page, PASSWORD);
   await expect(allSet.errorAfterSignIn).toBeVisible();

@@ -88,7 +88,11 @@ export class AllSetPage extends WizardStep {
  * Walks the wizard's first steps for an unregistered address: the start screen, the notice, the
  * e-mailed sign-up code, up to the names and role.
  */
-export async function startRegistration(page: Page, backend: BackendClient, email: string): Promise<CreateProfilePage> {
+export async function startRegistration(
+  page: Page,
+  backend: BackendClient,
+  email: string,
+): Promise<CreateProfilePage> {
   await page.goto('/');
   const start = new StartScreenPage(page);
   await start.enterEmail(email);

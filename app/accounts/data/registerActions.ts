@@ -19,7 +19,10 @@ export const storeProfileInfo = (
 ) => ({ type: ActionTypes.STORE_PROFILE_INFO, email, firstName, lastName, role, token });
 
 /** "+61" and the digits, the empty text, or nothing when the step was skipped. */
-export const storePhoneNumber = (phoneNumber?: string) => ({ type: ActionTypes.STORE_PHONE_NUMBER, phoneNumber });
+export const storePhoneNumber = (phoneNumber?: string) => ({
+  type: ActionTypes.STORE_PHONE_NUMBER,
+  phoneNumber,
+});
 
 /** Ends the wizard: everything but the three error fields goes back to its start. */
 export const clearProfileInfo = () => ({ type: ActionTypes.CLEAR_PROFILE_INFO });
@@ -35,7 +38,10 @@ export const storeAllSchools = (schools?: ReadonlyArray<SchoolRecord>) => ({
 });
 
 /** Another school than the one held drops the group choices made for that one. */
-export const storeSchoolId = (selectedSchoolId?: SchoolId) => ({ type: ActionTypes.STORE_SCHOOL_ID, selectedSchoolId });
+export const storeSchoolId = (selectedSchoolId?: SchoolId) => ({
+  type: ActionTypes.STORE_SCHOOL_ID,
+  selectedSchoolId,
+});
 
 /** The inviting school, and whether the user has removed it in the wizard. */
 export const storeAlreadySubscribedSchool = (subscribedSchoolId?: SchoolId, shouldUnsubscribe?: boolean) => ({
@@ -47,7 +53,10 @@ export const storeAlreadySubscribedSchool = (subscribedSchoolId?: SchoolId, shou
 export const getAllGroups = (schoolId?: SchoolId) => ({ type: ActionTypes.GET_ALL_GROUPS, schoolId });
 
 /** Nothing empties the list, so that the next visit of the group step fetches it anew. */
-export const storeAllGroups = (groups?: ReadonlyArray<Group>) => ({ type: ActionTypes.STORE_ALL_GROUPS, groups });
+export const storeAllGroups = (groups?: ReadonlyArray<Group>) => ({
+  type: ActionTypes.STORE_ALL_GROUPS,
+  groups,
+});
 
 export const storeAlreadySubscribedGroups = (alreadySubscribedGroups?: ReadonlyArray<GroupId>) => ({
   type: ActionTypes.STORE_ALREADY_SUBSCRIBED_GROUPS,
@@ -63,7 +72,10 @@ export const storeSelectedGroups = (selectedGroups: ReadonlyArray<RegistrationGr
 /** The sign-in that ends the registration has succeeded (true), or the wizard is closed (false). */
 export const loginSuccess = (status: boolean) => ({ type: ActionTypes.LOGIN_SUCCESS_STATUS, status });
 
-export const getAllSchoolsError = (error: ErrorPayload) => ({ type: ActionTypes.GET_ALL_SCHOOLS_ERROR, error });
+export const getAllSchoolsError = (error: ErrorPayload) => ({
+  type: ActionTypes.GET_ALL_SCHOOLS_ERROR,
+  error,
+});
 
 export const getAllGroupsError = (error: ErrorPayload) => ({ type: ActionTypes.GET_ALL_GROUPS_ERROR, error });
 
@@ -72,7 +84,10 @@ export const clearGetAllSchoolsError = () => ({ type: ActionTypes.GET_ALL_SCHOOL
 export const clearGetAllGroupsError = () => ({ type: ActionTypes.GET_ALL_GROUPS_ERROR_CLEAR });
 
 /** A failed public-profile lookup; the user is then taken for not invited. */
-export const storeProfileInfoError = (error: ErrorPayload) => ({ type: ActionTypes.STORE_PROFILE_INFO_ERROR, error });
+export const storeProfileInfoError = (error: ErrorPayload) => ({
+  type: ActionTypes.STORE_PROFILE_INFO_ERROR,
+  error,
+});
 
 export const clearProfileInfoError = () => ({ type: ActionTypes.STORE_PROFILE_INFO_ERROR_CLEAR });
 

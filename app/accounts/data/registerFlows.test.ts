@@ -22,9 +22,15 @@ function* recordActions() {
 
 function services(overrides: Partial<RegistrationServices> = {}) {
   return {
-    getProfile: vi.fn<RegistrationServices['getProfile']>(async () => ({ status: false, errors: [{ error_code: 404 }] })),
+    getProfile: vi.fn<RegistrationServices['getProfile']>(async () => ({
+      status: false,
+      errors: [{ error_code: 404 }],
+    })),
     searchSchools: vi.fn<RegistrationServices['searchSchools']>(async () => ({ status: true, items: [] })),
-    getGroupsPublic: vi.fn<RegistrationServices['getGroupsPublic']>(async () => ({ status: true, items: [] })),
+    getGroupsPublic: vi.fn<RegistrationServices['getGroupsPublic']>(async () => ({
+      status: true,
+      items: [],
+    })),
     ...overrides,
   };
 }
@@ -46,13 +52,18 @@ const decided = () => vi.waitFor(() => expect(register().has('isInvitedUser')).t
 describe('public-profile lookup', () => {
   it('fills the invitation in order: names, school, kept school, joined groups, then the decision', async () => {
     const fakes = services({
-      getProfile: answer({ status: true, item: { firstName: 'Ivy', lastName: 'Invited', orgId: 7, groups: [3, 4] } }),
+      getProfile: answer({
+        status: true,
+        item: { firstName: 'Ivy', lastName: 'Invited', orgId: 7, groups: [3, 4] },
+      }),
     });
     await start(fakes);
     seen = [];
     test.store.dispatch(getUserInformation(EMAIL));
     await vi.waitFor(() => expect(register().get('isInvitedUser')).toBe(true));
-    const types = seen.map((action) => action.type).filter((type) => type !== 'STORE_LOG' && type !== 'GET_USER_INFORMATION');
+    const types = seen
+      .map((action) => action.type)
+      .filter((type) => type !== 'STORE_LOG' && type !== 'GET_USER_INFORMATION');
     expect(types).toEqual([
       'INVITED_USER_FOUND',
       'STORE_PROFILE_INFO',
@@ -74,7 +85,9 @@ describe('public-profile lookup', () => {
   });
 
   it('a profile without a school fills only the names', async () => {
-    await start(services({ getProfile: answer({ status: true, item: { firstName: 'Ivy', lastName: 'Invited' } }) }));
+    await start(
+      services({ getProfile: answer({ status: true, item: { firstName: 'Ivy', lastName: 'Invited' } }) }),
+    );
     test.store.dispatch(getUserInformation(EMAIL));
     await vi.waitFor(() => expect(register().get('isInvitedUser')).toBe(true));
     expect(register().get('firstName')).toBe('Ivy');
@@ -83,14 +96,22 @@ describe('public-profile lookup', () => {
   });
 
   it.each<[string, ApiResult, unknown]>([
-    ['not invited (404) is no failure', { status: false, errors: [{ error_code: 404, localize_error_text: 'No' }] }, undefined],
+    [
+      'not invited (404) is no failure',
+      { status: false, errors: [{ error_code: 404, localize_error_text: 'No' }] },
+      undefined,
+    ],
     ['a success without an item', { status: true }, undefined],
     [
       'any other failure is kept for the screen',
       { status: false, errors: [{ error_code: 500, localize_error_text: 'Server down' }] },
       { message: 'Server down', error_code: 500 },
     ],
-    ['a failure value', { message: 'The server could not be reached.' }, { message: 'The server could not be reached.' }],
+    [
+      'a failure value',
+      { message: 'The server could not be reached.' },
+      { message: 'The server could not be reached.' },
+    ],
   ])('%s', async (_, result, error) => {
     await start(services({ getProfile: answer(result) }));
     test.store.dispatch(getUserInformation(EMAIL));
@@ -114,7 +135,11 @@ describe('public-profile lookup', () => {
       test.store.dispatch(getUserInformation(EMAIL));
       await vi.advanceTimersByTimeAsync(0);
       expect(register().get('isInvitedUser')).toBe(true);
-      const errors = test.store.getState().get('audit').get('logs').filter((record) => record.type === 'ERROR');
+      const errors = test.store
+        .getState()
+        .get('audit')
+        .get('logs')
+        .filter((record) => record.type === 'ERROR');
       expect(errors).toHaveLength(1);
     } finally {
       vi.useRealTimers();
@@ -126,9 +151,13 @@ describe('school list', () => {
   const progress = () => test.store.getState().get('root').get('progress');
 
   it('holds the busy flag while it asks for all schools, and keeps the list', async () => {
-    const schools = [{ id: 101, name: 'Riverside Rowing Club', orgAccessType: 'OPEN', searchText: 'riverside' }];
+    const schools = [
+      { id: 101, name: 'Riverside Rowing Club', orgAccessType: 'OPEN', searchText: 'riverside' },
+    ];
     let release: (result: ApiResult) => void = () => {};
-    const fakes = services({ searchSchools: vi.fn(() => new Promise<ApiResult>((resolve) => (release = resolve))) });
+    const fakes = services({
+      searchSchools: vi.fn(() => new Promise<ApiResult>((resolve) => (release = resolve))),
+    });
     await start(fakes);
     test.store.dispatch(getAllSchools());
     await vi.waitFor(() => expect(progress()).toBe(true));
@@ -139,7 +168,11 @@ describe('school list', () => {
   });
 
   it.each<[string, Partial<RegistrationServices>, unknown]>([
-    ['a refusal', { searchSchools: answer({ status: false, errors: [{ localize_error_text: ['First', 'Second'] }] }) }, { message: 'First' }],
+    [
+      'a refusal',
+      { searchSchools: answer({ status: false, errors: [{ localize_error_text: ['First', 'Second'] }] }) },
+      { message: 'First' },
+    ],
     [
       'a thrown offline text',
       {

@@ -124,7 +124,11 @@ export function createRegistrationFlows(services: RegistrationServices) {
    * Serves one request at a time; a request that comes while the worker runs is not seen. `busy`
    * keeps the app-wide busy flag on while the worker runs.
    */
-  function* serve<T extends AppAction['type']>(type: T, worker: (action: ActionOf<T>) => Flow, busy = false): Flow {
+  function* serve<T extends AppAction['type']>(
+    type: T,
+    worker: (action: ActionOf<T>) => Flow,
+    busy = false,
+  ): Flow {
     while (true) {
       try {
         const action = (yield take(type)) as ActionOf<T>;
@@ -153,4 +157,8 @@ const appFlows = createRegistrationFlows({
 });
 
 /** The wizard's flows over the app's services, in the store's start order. */
-export const registrationFlows = [appFlows.getUserInformationFlow, appFlows.getAllGroupsFlow, appFlows.getAllSchoolsFlow];
+export const registrationFlows = [
+  appFlows.getUserInformationFlow,
+  appFlows.getAllGroupsFlow,
+  appFlows.getAllSchoolsFlow,
+];

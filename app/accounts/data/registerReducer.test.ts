@@ -22,13 +22,21 @@ import type { RegistrationGroupChange } from './registerTypes';
 const reduce = (...actions: AppAction[]): RegisterSlice =>
   actions.reduce<RegisterSlice>((slice, action) => registerReducer(slice, action), registerInitialState);
 
-const JUNIORS: RegistrationGroupChange = { id: 1, name: 'Juniors', type: 'open', isChecked: true, subscribe: true };
+const JUNIORS: RegistrationGroupChange = {
+  id: 1,
+  name: 'Juniors',
+  type: 'open',
+  isChecked: true,
+  subscribe: true,
+};
 
 describe('register slice', () => {
   it('keeps the very same slice for actions it does not handle and for writes of held values', () => {
     const filled = reduce(storeProfileInfo('a@example.com', 'Ann', 'Lee', 'Member', 'tok'), storeSchoolId(7));
     expect(registerReducer(filled, { type: ActionTypes.LOGOUT_SUCCESS })).toBe(filled);
-    expect(registerReducer(filled, storeProfileInfo('a@example.com', 'Ann', 'Lee', 'Member', 'tok'))).toBe(filled);
+    expect(registerReducer(filled, storeProfileInfo('a@example.com', 'Ann', 'Lee', 'Member', 'tok'))).toBe(
+      filled,
+    );
     expect(registerReducer(filled, storeSchoolId(7))).toBe(filled);
     const failed = registerReducer(filled, getAllSchoolsError({ message: 'Schools down' }));
     expect(registerReducer(failed, getAllSchoolsError({ message: 'Schools down' }))).toBe(failed);

@@ -73,11 +73,18 @@ function storeSchoolId(slice: RegisterSlice, selectedSchoolId: SchoolId | undefi
   return writeField(writeField(slice, 'selectedSchoolId', selectedSchoolId), 'selectedGroups', NO_GROUPS);
 }
 
-export function registerReducer(slice: RegisterSlice = registerInitialState, action: AppAction): RegisterSlice {
+export function registerReducer(
+  slice: RegisterSlice = registerInitialState,
+  action: AppAction,
+): RegisterSlice {
   switch (action.type) {
     case ActionTypes.STORE_PROFILE_INFO: {
       const { email, firstName, lastName, role, token } = action;
-      const named = writeField(writeField(writeField(slice, 'email', email), 'firstName', firstName), 'lastName', lastName);
+      const named = writeField(
+        writeField(writeField(slice, 'email', email), 'firstName', firstName),
+        'lastName',
+        lastName,
+      );
       return writeField(writeField(named, 'role', role), 'token', token);
     }
     case ActionTypes.STORE_PHONE_NUMBER:

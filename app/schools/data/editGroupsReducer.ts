@@ -45,12 +45,19 @@ export const editGroupsInitialState: EditGroupsSlice = Map<EditGroupsFields>({
   emptyList: '',
 });
 
-export function editGroupsReducer(slice: EditGroupsSlice = editGroupsInitialState, action: AppAction): EditGroupsSlice {
+export function editGroupsReducer(
+  slice: EditGroupsSlice = editGroupsInitialState,
+  action: AppAction,
+): EditGroupsSlice {
   switch (action.type) {
     case ActionTypes.SUBSCRIBE_ON_GROUPS_BULK_SUCCESS:
       return writeField(slice, 'bulkSuccess', action.status);
     case ActionTypes.SUBSCRIBE_ON_GROUP_ERROR:
-      return writeField(writeField(slice, 'subscribeOnGroupError', action.error), 'subscribeOnGroupProgress', false);
+      return writeField(
+        writeField(slice, 'subscribeOnGroupError', action.error),
+        'subscribeOnGroupProgress',
+        false,
+      );
     default:
       return slice;
   }

@@ -11,7 +11,10 @@ export const subscribeOnGroupsBulk = (schoolId: SchoolId, groupList: ReadonlyArr
 });
 
 /** True once a bulk request has succeeded; the waiting screen sets it back to false. */
-export const setSubscribeBulkSuccess = (status: boolean) => ({ type: ActionTypes.SUBSCRIBE_ON_GROUPS_BULK_SUCCESS, status });
+export const setSubscribeBulkSuccess = (status: boolean) => ({
+  type: ActionTypes.SUBSCRIBE_ON_GROUPS_BULK_SUCCESS,
+  status,
+});
 
 /** A failed join, leave or bulk request; the registration clears it with the empty text. */
 export const setSubscribeError = (error: ErrorPayload | string | undefined) => ({

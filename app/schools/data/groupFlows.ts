@@ -23,7 +23,10 @@ function thrownText(failure: unknown): string {
 function* subscribeGroupsInBulk({ schoolId, groupList }: BulkAction): Flow {
   try {
     AuditLog.debug(AUDIT.CATEGORY, AUDIT.GROUPS_ADD_REMOVE_ENDPOINT_REQUEST, { schoolId, groupList });
-    const answer: ApiResult | string = yield* callApi(GroupsApi.addRemoveGroupsInBulk, { schoolId, groupList });
+    const answer: ApiResult | string = yield* callApi(GroupsApi.addRemoveGroupsInBulk, {
+      schoolId,
+      groupList,
+    });
     AuditLog.debug(AUDIT.CATEGORY, AUDIT.GROUPS_ADD_REMOVE_ENDPOINT_RESPONSE, answer);
     if (typeof answer !== 'string' && isSuccess(answer) && answer.errors === undefined) {
       yield put(setSubscribeBulkSuccess(true));

@@ -35,7 +35,13 @@ async function subscribeOnGroups({
   return answerOf(() => ApiClient.post('me/groups', { body }));
 }
 
-async function unsubscribeFromGroups({ schoolId, id }: { schoolId: SchoolId; id: GroupId }): Promise<ApiResult> {
+async function unsubscribeFromGroups({
+  schoolId,
+  id,
+}: {
+  schoolId: SchoolId;
+  id: GroupId;
+}): Promise<ApiResult> {
   await guardOffline();
   const path = `me/groups/${encodeURIComponent(String(id))}?school_id=${encodeURIComponent(String(schoolId))}`;
   return answerOf(() => ApiClient.del(path));

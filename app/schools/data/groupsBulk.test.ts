@@ -9,7 +9,11 @@ const join = (id: number): GroupChange => ({ id, name: `Group ${id}`, type: 'ope
 const leave = (id: number): GroupChange => ({ id, name: `Group ${id}`, type: 'open', subscribe: false });
 const groupsOf = (app: StoreWithBackend) => app.store.getState().get('editGroups');
 const settled = (app: StoreWithBackend) =>
-  vi.waitFor(() => expect(groupsOf(app).get('bulkSuccess') === true || groupsOf(app).get('subscribeOnGroupError') !== '').toBe(true));
+  vi.waitFor(() =>
+    expect(
+      groupsOf(app).get('bulkSuccess') === true || groupsOf(app).get('subscribeOnGroupError') !== '',
+    ).toBe(true),
+  );
 
 describe('group service calls', () => {
   it('joins with or without a password field and leaves by path, with the token', async () => {
@@ -18,9 +22,24 @@ describe('group service calls', () => {
     await GroupsApi.subscribeOnGroups({ schoolId: 101, id: 1 });
     await GroupsApi.unsubscribeFromGroups({ schoolId: 101, id: 3 });
     expect(app.requests()).toEqual([
-      expect.objectContaining({ method: 'POST', path: 'me/groups', body: { school_id: 101, group_id: 2, password: 'oars' }, authorized: true }),
-      expect.objectContaining({ method: 'POST', path: 'me/groups', body: { school_id: 101, group_id: 1 }, authorized: true }),
-      expect.objectContaining({ method: 'DELETE', path: 'me/groups/3', query: { school_id: '101' }, authorized: true }),
+      expect.objectContaining({
+        method: 'POST',
+        path: 'me/groups',
+        body: { school_id: 101, group_id: 2, password: 'oars' },
+        authorized: true,
+      }),
+      expect.objectContaining({
+        method: 'POST',
+        path: 'me/groups',
+        body: { school_id: 101, group_id: 1 },
+        authorized: true,
+      }),
+      expect.objectContaining({
+        method: 'DELETE',
+        path: 'me/groups/3',
+        query: { school_id: '101' },
+        authorized: true,
+      }),
     ]);
   });
 
@@ -28,7 +47,12 @@ describe('group service calls', () => {
     const app = await storeWithBackend([], [{ body: { status: true, items: [join(1)] } }]);
     expect(await GroupsApi.getGroupsPublic({ schoolId: 101 })).toMatchObject({ status: true });
     expect(app.requests()).toEqual([
-      expect.objectContaining({ method: 'GET', path: 'groups-public', query: { organisationId: '101' }, authorized: false }),
+      expect.objectContaining({
+        method: 'GET',
+        path: 'groups-public',
+        query: { organisationId: '101' },
+        authorized: false,
+      }),
     ]);
   });
 });
@@ -57,12 +81,28 @@ describe('bulk group changes', () => {
   it.each<[string, Parameters<typeof storeWithBackend>[1], unknown]>([
     [
       'a refused join among successes fails the whole request',
-      [{ body: { status: true } }, { body: { status: false, errors: [{ error_code: 403, localize_error_text: 'Follow the club first' }] } }, { body: { status: true } }],
+      [
+        { body: { status: true } },
+        {
+          body: {
+            status: false,
+            errors: [{ error_code: 403, localize_error_text: 'Follow the club first' }],
+          },
+        },
+        { body: { status: true } },
+      ],
       { message: 'Follow the club first', error_code: 403 },
     ],
     [
       'an answer with errors fails with its first text',
-      [{ body: { status: true, errors: [{ error_code: 1002, localize_error_text: ['Wrong password', 'Second'] }] } }],
+      [
+        {
+          body: {
+            status: true,
+            errors: [{ error_code: 1002, localize_error_text: ['Wrong password', 'Second'] }],
+          },
+        },
+      ],
       { message: 'Wrong password', error_code: 1002 },
     ],
     ['a failed transfer fails too', [new Error('connection reset')], { message: expect.stringMatching(/./) }],

@@ -8,7 +8,11 @@ import { AuditLog } from '../../core/store/audit/auditLog';
 import { AuditEvents } from '../../core/store/audit/events';
 import type { AppAction, RootState } from '../../core/store/types';
 import { requestMyFeed } from '../../feed';
-import { setSubscriptionSchoolError, setSubscriptionSchoolSuccess, setSubscriptionToSchoolStatus } from './schoolActions';
+import {
+  setSubscriptionSchoolError,
+  setSubscriptionSchoolSuccess,
+  setSubscriptionToSchoolStatus,
+} from './schoolActions';
 import { SchoolsApi } from './schoolsApi';
 import { readyToCheckSchoolServices } from './schoolServicesActions';
 import type { SchoolService } from './types';
@@ -26,7 +30,10 @@ function thrownText(failure: unknown): string {
 }
 
 /** A first follow may bring services, and the Payments tab with them; an unfollow may take them away. */
-function servicesMayChange(isSubscribed: boolean, services: ReadonlyArray<SchoolService> | undefined): boolean {
+function servicesMayChange(
+  isSubscribed: boolean,
+  services: ReadonlyArray<SchoolService> | undefined,
+): boolean {
   const hasServices = services !== undefined && services.length > 0;
   return isSubscribed !== hasServices;
 }
@@ -37,12 +44,19 @@ const selectServices = (state: RootState) => state.get('schoolServices').get('se
  * Follows or leaves a school. The registration's variant only reports completion; otherwise the
  * home feed is reloaded before the followed schools change, and the services readiness is checked.
  */
-export function* handleSchoolSubscription({ isSubscribed, school, deviceToken, isRegistrationFlow }: SubscribeAction): Flow {
+export function* handleSchoolSubscription({
+  isSubscribed,
+  school,
+  deviceToken,
+  isRegistrationFlow,
+}: SubscribeAction): Flow {
   try {
     const id = school.id;
     AuditLog.debug(
       AUDIT.CATEGORY,
-      isSubscribed ? AUDIT.SCHOOL_SUBSCRIPTION_ENDPOINT_REQUEST : AUDIT.SCHOOL_UN_SUBSCRIPTION_ENDPOINT_REQUEST,
+      isSubscribed
+        ? AUDIT.SCHOOL_SUBSCRIPTION_ENDPOINT_REQUEST
+        : AUDIT.SCHOOL_UN_SUBSCRIPTION_ENDPOINT_REQUEST,
       { id },
     );
     const answer: ApiResult = isSubscribed
@@ -50,7 +64,9 @@ export function* handleSchoolSubscription({ isSubscribed, school, deviceToken, i
       : yield* callApi(SchoolsApi.unSubscribeSchool, { schoolId: id });
     AuditLog.debug(
       AUDIT.CATEGORY,
-      isSubscribed ? AUDIT.SCHOOL_SUBSCRIPTION_ENDPOINT_RESPONSE : AUDIT.SCHOOL_UN_SUBSCRIPTION_ENDPOINT_RESPONSE,
+      isSubscribed
+        ? AUDIT.SCHOOL_SUBSCRIPTION_ENDPOINT_RESPONSE
+        : AUDIT.SCHOOL_UN_SUBSCRIPTION_ENDPOINT_RESPONSE,
       answer,
     );
     if (isSuccess(answer)) {
@@ -63,12 +79,21 @@ export function* handleSchoolSubscription({ isSubscribed, school, deviceToken, i
         if (servicesMayChange(isSubscribed, services)) yield put(readyToCheckSchoolServices(true));
       }
     } else if (firstErrorCode(answer) === ALREADY_FOLLOWED) {
-      yield put(isRegistrationFlow ? setSubscriptionToSchoolStatus(true) : setSubscriptionSchoolSuccess(school, isSubscribed));
+      yield put(
+        isRegistrationFlow
+          ? setSubscriptionToSchoolStatus(true)
+          : setSubscriptionSchoolSuccess(school, isSubscribed),
+      );
     } else {
       yield* handleError(answer, setSubscriptionSchoolError);
     }
   } catch (failure) {
-    AuditLog.error(AUDIT.CATEGORY, thrownText(failure), undefined, failure instanceof Error ? failure.stack : undefined);
+    AuditLog.error(
+      AUDIT.CATEGORY,
+      thrownText(failure),
+      undefined,
+      failure instanceof Error ? failure.stack : undefined,
+    );
     yield put(setSubscriptionSchoolError(failure));
   }
 }

@@ -29,11 +29,16 @@ async function start(replies: Parameters<typeof storeWithBackend>[1] = [], onlin
 describe('school service calls', () => {
   it.each([
     [{ type: 'all' }, { offset: '0', type: 'all' }],
-    [{ query: 'river', page: 2, pageSize: 15 }, { qry: 'river', limit: '15', offset: '30', type: 'not-all' }],
+    [
+      { query: 'river', page: 2, pageSize: 15 },
+      { qry: 'river', limit: '15', offset: '30', type: 'not-all' },
+    ],
   ])('searches %j without the token', async (args, query) => {
     const app = await storeWithBackend([], [{ body: { status: true, items: [] } }]);
     expect(await SchoolsApi.searchSchools(args)).toEqual({ status: true, items: [] });
-    expect(app.requests()).toEqual([expect.objectContaining({ method: 'GET', path: 'schools', query, authorized: false })]);
+    expect(app.requests()).toEqual([
+      expect.objectContaining({ method: 'GET', path: 'schools', query, authorized: false }),
+    ]);
   });
 
   it('follows and leaves with the token, and throws the offline texts before sending', async () => {
@@ -41,7 +46,12 @@ describe('school service calls', () => {
     await SchoolsApi.subscribeSchool({ schoolId: 101, deviceToken: null });
     await SchoolsApi.unSubscribeSchool({ schoolId: 101 });
     expect(app.requests()).toEqual([
-      expect.objectContaining({ method: 'POST', path: 'me/schools', body: { school_id: 101, device_token: null }, authorized: true }),
+      expect.objectContaining({
+        method: 'POST',
+        path: 'me/schools',
+        body: { school_id: 101, device_token: null },
+        authorized: true,
+      }),
       expect.objectContaining({ method: 'DELETE', path: 'me/schools/101', authorized: true }),
     ]);
     const offline = await storeWithBackend([], [], { online: false });
@@ -61,7 +71,10 @@ describe('school service calls', () => {
 describe('the registration follow', () => {
   it.each([
     ['a follow', { body: { status: true } }],
-    ['an already followed school (1001)', { body: { status: false, errors: [{ error_code: 1001, localize_error_text: 'Already' }] } }],
+    [
+      'an already followed school (1001)',
+      { body: { status: false, errors: [{ error_code: 1001, localize_error_text: 'Already' }] } },
+    ],
   ])('%s completes without touching the followed schools', async (_, reply) => {
     const app = await start([reply]);
     app.store.dispatch(setSubscriptionSchool(true, { id: 101 }, null, true));
@@ -79,7 +92,13 @@ describe('the registration follow', () => {
   });
 
   it.each<[string, Parameters<typeof storeWithBackend>[1], boolean, unknown, number]>([
-    ['a refusal becomes a payload', [{ body: { status: false, errors: [{ error_code: 403, localize_error_text: 'No' }] } }], true, { message: 'No', error_code: 403 }, 0],
+    [
+      'a refusal becomes a payload',
+      [{ body: { status: false, errors: [{ error_code: 403, localize_error_text: 'No' }] } }],
+      true,
+      { message: 'No', error_code: 403 },
+      0,
+    ],
     ['offline keeps the thrown empty text and writes an error record', [], false, '', 1],
   ])('%s', async (_, replies, online, error, errorRecords) => {
     const app = await start(replies, online);
@@ -94,7 +113,11 @@ describe('the registration follow', () => {
 
 describe('a follow outside the registration', () => {
   it.each([
-    ['with no services', undefined, ['MY_FEED_SUCCESS', 'SUBSCRIBE_SCHOOL_SUCCESS', 'READY_TO_CHECK_SCHOOL_SERVICES']],
+    [
+      'with no services',
+      undefined,
+      ['MY_FEED_SUCCESS', 'SUBSCRIBE_SCHOOL_SUCCESS', 'READY_TO_CHECK_SCHOOL_SERVICES'],
+    ],
     ['with services', [{ serviceProvider: 'Pay' }], ['MY_FEED_SUCCESS', 'SUBSCRIBE_SCHOOL_SUCCESS']],
   ])('%s reloads the feed, then marks the school', async (_, services, types) => {
     const app = await start([{ body: { status: true } }, { body: { status: true, items: [] } }]);
@@ -114,13 +137,21 @@ describe('school slice', () => {
       { id: 1, orgAccessType: 'RESTRICTED' },
       { id: 2 },
     ]);
-    const followed = schoolReducer(listed, { type: 'SUBSCRIBE_SCHOOL_SUCCESS', school: { id: 1 }, isFollowed: true });
+    const followed = schoolReducer(listed, {
+      type: 'SUBSCRIBE_SCHOOL_SUCCESS',
+      school: { id: 1 },
+      isFollowed: true,
+    });
     expect(followed.get('schools')).toEqual([
       { id: 1, orgAccessType: 'RESTRICTED', isFollowed: true, isPending: true },
       { id: 1, orgAccessType: 'RESTRICTED' },
       { id: 2 },
     ]);
-    const unlisted = schoolReducer(listed, { type: 'SUBSCRIBE_SCHOOL_SUCCESS', school: { id: 9 }, isFollowed: true });
+    const unlisted = schoolReducer(listed, {
+      type: 'SUBSCRIBE_SCHOOL_SUCCESS',
+      school: { id: 9 },
+      isFollowed: true,
+    });
     expect(unlisted.get('schools')).toBe(listed.get('schools'));
     expect(unlisted.get('schoolsProgress')).toBe(false);
   });

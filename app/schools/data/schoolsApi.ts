@@ -31,7 +31,12 @@ export interface SearchSchoolsArgs {
  * A page of the schools whose names match, or every school with `type` "all". The path always
  * carries a query, so it goes without the bearer token.
  */
-async function searchSchools({ query, page = 0, pageSize, type = 'not-all' }: SearchSchoolsArgs): Promise<ApiResult> {
+async function searchSchools({
+  query,
+  page = 0,
+  pageSize,
+  type = 'not-all',
+}: SearchSchoolsArgs): Promise<ApiResult> {
   await guardOffline(Strings.no_internet_error);
   const offset = pageSize ? pageSize * page : 0;
   return answerOf(() => ApiClient.get('schools', { params: { qry: query, limit: pageSize, offset, type } }));
@@ -46,7 +51,9 @@ async function subscribeSchool({
   deviceToken: string | null | undefined;
 }): Promise<ApiResult> {
   await guardOffline('');
-  return answerOf(() => ApiClient.post('me/schools', { body: { school_id: schoolId, device_token: deviceToken } }));
+  return answerOf(() =>
+    ApiClient.post('me/schools', { body: { school_id: schoolId, device_token: deviceToken } }),
+  );
 }
 
 async function unSubscribeSchool({ schoolId }: { schoolId: SchoolId }): Promise<ApiResult> {
@@ -57,7 +64,9 @@ async function unSubscribeSchool({ schoolId }: { schoolId: SchoolId }): Promise<
 /** A page of the schools the user follows or asked to join. */
 async function getMySchools({ page, pageSize }: { page: number; pageSize: number }): Promise<ApiResult> {
   await guardOffline('');
-  return answerOf(() => ApiClient.get('me/schools', { params: { limit: pageSize, offset: pageSize * page } }));
+  return answerOf(() =>
+    ApiClient.get('me/schools', { params: { limit: pageSize, offset: pageSize * page } }),
+  );
 }
 
 /** The school records' service calls. */

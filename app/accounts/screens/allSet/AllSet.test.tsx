@@ -26,12 +26,21 @@ const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
 const OK: Reply = { body: { status: true } };
 const signedUp: Reply = { body: { status: true, item: { email: EMAIL } } };
 const signedIn = (): Reply => ({
-  body: { status: true, data: { idToken: jwtExpiringAt(inAnHour()), refreshToken: 'refresh-2', expiry: inAnHour() * 1000 } },
+  body: {
+    status: true,
+    data: { idToken: jwtExpiringAt(inAnHour()), refreshToken: 'refresh-2', expiry: inAnHour() * 1000 },
+  },
 });
 const refused = (text: string, code = 400): Reply => ({
   body: { status: false, errors: [{ error_code: code, localize_error_text: text }] },
 });
-const join = (id: number): RegistrationGroupChange => ({ id, name: `Group ${id}`, type: 'open', isChecked: true, subscribe: true });
+const join = (id: number): RegistrationGroupChange => ({
+  id,
+  name: `Group ${id}`,
+  type: 'open',
+  isChecked: true,
+  subscribe: true,
+});
 
 const ERROR_BEFORE_ACCOUNT = /error while creating your account/;
 const ERROR_AFTER_ACCOUNT = /error while subscribing you to the school/;
@@ -48,7 +57,10 @@ async function complete(
   { school, inviting, removed, groups = [] }: Wizard = {},
   beforeShowing: (backend: StoreWithBackend) => void = () => {},
 ) {
-  const backend = await storeWithBackend([createProfileFlow, cognitoLoginFlow, subscribeSchoolFlow, subscribeGroupsInBulkFlow], replies);
+  const backend = await storeWithBackend(
+    [createProfileFlow, cognitoLoginFlow, subscribeSchoolFlow, subscribeGroupsInBulkFlow],
+    replies,
+  );
   const { dispatch } = backend.store;
   dispatch(storeProfileInfo(EMAIL, 'Nina', 'Newcomer', 'Member', 'sign-up-token'));
   if (inviting !== undefined) {
@@ -61,18 +73,24 @@ async function complete(
   beforeShowing(backend);
   // the last test's stack must not be drawn over this store first
   await Navigation.setRoot({ root: { stack: { children: [{ component: { name: START_SCREEN } }] } } });
-  await showStack(backend.store, { [ALL_SET]: AllSet }, [{ name: ALL_SET, id: 'allSet', passProps: { password: PASSWORD } }]);
+  await showStack(backend.store, { [ALL_SET]: AllSet }, [
+    { name: ALL_SET, id: 'allSet', passProps: { password: PASSWORD } },
+  ]);
   return backend;
 }
 
-const paths = (backend: StoreWithBackend) => backend.requests().map(({ method, path }) => `${method} ${path}`);
+const paths = (backend: StoreWithBackend) =>
+  backend.requests().map(({ method, path }) => `${method} ${path}`);
 const done = () => screen.findByText("You're all set!", {}, { timeout: 3000 });
 const press = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
 const rootScreen = (backend: StoreWithBackend) => backend.store.getState().get('root').get('root_screen');
 
 describe('account completion', () => {
   it('creates, signs in, joins the chosen school and sends the group changes, then starts exploring', async () => {
-    const backend = await complete([signedUp, signedIn(), OK, OK, OK], { school: 101, groups: [join(1), join(4)] });
+    const backend = await complete([signedUp, signedIn(), OK, OK, OK], {
+      school: 101,
+      groups: [join(1), join(4)],
+    });
     await done();
     expect(paths(backend)).toEqual([
       'POST auth/signup',
@@ -82,7 +100,13 @@ describe('account completion', () => {
       'POST me/groups',
     ]);
     const [signUp, , follow] = backend.requests();
-    expect(signUp.body).toMatchObject({ email: EMAIL, password: PASSWORD, firstName: 'Nina', role: 'Member', token: 'sign-up-token' });
+    expect(signUp.body).toMatchObject({
+      email: EMAIL,
+      password: PASSWORD,
+      firstName: 'Nina',
+      role: 'Member',
+      token: 'sign-up-token',
+    });
     expect(follow.body).toEqual({ school_id: 101, device_token: null });
     expect(rootScreen(backend)).toBe('welcome');
     await press('Start exploring');
@@ -92,8 +116,16 @@ describe('account completion', () => {
   it.each<[string, Wizard, string[]]>([
     ['a school added later: no school call, no group call', {}, []],
     ['the inviting school kept, no group changed: nothing more', { school: 7, inviting: 7 }, []],
-    ['the inviting school removed for another: leave it, then join the other', { school: 8, inviting: 7, removed: true }, ['DELETE me/schools/7', 'POST me/schools']],
-    ['the inviting school removed and none added: leave it', { inviting: 7, removed: true }, ['DELETE me/schools/7']],
+    [
+      'the inviting school removed for another: leave it, then join the other',
+      { school: 8, inviting: 7, removed: true },
+      ['DELETE me/schools/7', 'POST me/schools'],
+    ],
+    [
+      'the inviting school removed and none added: leave it',
+      { inviting: 7, removed: true },
+      ['DELETE me/schools/7'],
+    ],
   ])('%s', async (_, wizard, schoolCalls) => {
     const backend = await complete([signedUp, signedIn(), OK, OK], wizard);
     await done();
@@ -109,7 +141,11 @@ describe('account completion', () => {
     expect(register.has('email')).toBe(false);
     expect(register.get('loginSuccess')).toBe(false);
     expect(backend.store.getState().get('profile').get('createProfileSuccess')).toBe(false);
-    const descriptions = backend.store.getState().get('audit').get('logs').map((record) => record.description);
+    const descriptions = backend.store
+      .getState()
+      .get('audit')
+      .get('logs')
+      .map((record) => record.description);
     expect(descriptions.some((text) => text.includes('Skipped subscribing to school & groups'))).toBe(true);
     expect(descriptions.some((text) => text.includes(PASSWORD))).toBe(false);
   });
@@ -151,11 +187,21 @@ describe('account completion', () => {
     expect(await screen.findByText(ERROR_AFTER_ACCOUNT)).toBeTruthy();
     await press('Try again');
     await done();
-    expect(paths(backend)).toEqual(['POST auth/signup', 'POST auth/login', 'POST me/schools', 'POST me/groups', 'POST me/groups']);
+    expect(paths(backend)).toEqual([
+      'POST auth/signup',
+      'POST auth/login',
+      'POST me/schools',
+      'POST me/groups',
+      'POST me/groups',
+    ]);
   });
 
   it('a refused sign-in retries only the sign-in', async () => {
-    const backend = await complete([signedUp, refused('The password you entered was invalid', 401), signedIn()]);
+    const backend = await complete([
+      signedUp,
+      refused('The password you entered was invalid', 401),
+      signedIn(),
+    ]);
     expect(await screen.findByText(ERROR_AFTER_ACCOUNT)).toBeTruthy();
     await press('Try again');
     await done();

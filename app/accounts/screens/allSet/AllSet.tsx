@@ -71,7 +71,12 @@ export function AllSet({ componentId, password = '' }: AllSetProps) {
   const [inProgress, setInProgress] = useState(true);
   const [userCreated, setUserCreated] = useState(false);
   // what the chain needs between store changes; none of it is drawn
-  const chain = useRef({ userCreated: false, schoolStepDone: false, pendingResubscription: false, awaitingSchool: false });
+  const chain = useRef({
+    userCreated: false,
+    schoolStepDone: false,
+    pendingResubscription: false,
+    awaitingSchool: false,
+  });
 
   const register = () => store.getState().get('register');
 
@@ -162,12 +167,19 @@ export function AllSet({ componentId, password = '' }: AllSetProps) {
       failed();
       dispatch(setResetError());
     }
-    if (now.isSubscriptionCompleted !== before.isSubscriptionCompleted && now.isSubscriptionCompleted === true) {
+    if (
+      now.isSubscriptionCompleted !== before.isSubscriptionCompleted &&
+      now.isSubscriptionCompleted === true
+    ) {
       schoolCallCompleted();
     } else if (now.schoolsError !== before.schoolsError && holdsFailure(now.schoolsError)) {
       failed();
       dispatch(setSubscriptionSchoolError(''));
-    } else if (before.schoolsProgress === true && now.schoolsProgress !== true && chain.current.awaitingSchool) {
+    } else if (
+      before.schoolsProgress === true &&
+      now.schoolsProgress !== true &&
+      chain.current.awaitingSchool
+    ) {
       // a call that failed offline leaves the very empty text the error is cleared with: the end
       // of the call without its completion is the failure
       failed();
@@ -176,7 +188,10 @@ export function AllSet({ componentId, password = '' }: AllSetProps) {
       setInProgress(false);
       dispatch(setSubscribeBulkSuccess(false));
     }
-    if (now.subscribeOnGroupError !== before.subscribeOnGroupError && holdsFailure(now.subscribeOnGroupError)) {
+    if (
+      now.subscribeOnGroupError !== before.subscribeOnGroupError &&
+      holdsFailure(now.subscribeOnGroupError)
+    ) {
       failed();
       dispatch(setSubscribeError(''));
     }

@@ -29,7 +29,9 @@ export function AllSetProgress({ message, showError, userCreated, onTryAgain, on
   return (
     <View style={styles.view}>
       <UnderlyingImage source={Images.close_red} style={styles.failed} />
-      <Text style={styles.error}>{userCreated ? texts.subscribing_to_school_error : texts.creating_account_error}</Text>
+      <Text style={styles.error}>
+        {userCreated ? texts.subscribing_to_school_error : texts.creating_account_error}
+      </Text>
       <Button text={texts.try_again} onPress={onTryAgain} style={styles.button} />
       <Button
         text={userCreated ? texts.skip_and_login : texts.cancel_registration}

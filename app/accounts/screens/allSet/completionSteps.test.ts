@@ -6,7 +6,13 @@ describe('the school step', () => {
     ['nothing chosen goes on to the groups', undefined, undefined, undefined, { kind: 'groups' }],
     ['the inviting school kept is already followed', 7, 7, false, { kind: 'groups' }],
     ['the inviting school removed, no other chosen, is left', undefined, 7, true, { kind: 'leave', id: 7 }],
-    ['the inviting school removed for another is left, then the other joined', 8, 7, true, { kind: 'leave', id: 7, thenJoin: 8 }],
+    [
+      'the inviting school removed for another is left, then the other joined',
+      8,
+      7,
+      true,
+      { kind: 'leave', id: 7, thenJoin: 8 },
+    ],
     ['the inviting school removed and chosen again stays', 7, 7, true, { kind: 'groups' }],
   ])('%s', (_, selected, inviting, removed, step) => {
     expect(schoolStepOf(selected, inviting, removed)).toEqual(step);

@@ -12,7 +12,8 @@ export function schoolStepOf(
   removed: boolean | undefined,
 ): SchoolStep {
   if (selected !== undefined && inviting === undefined) return { kind: 'join', id: selected };
-  if (selected === undefined && inviting !== undefined && removed === true) return { kind: 'leave', id: inviting };
+  if (selected === undefined && inviting !== undefined && removed === true)
+    return { kind: 'leave', id: inviting };
   if (selected !== undefined && inviting !== undefined && selected !== inviting) {
     return { kind: 'leave', id: inviting, thenJoin: selected };
   }
@@ -21,4 +22,5 @@ export function schoolStepOf(
 }
 
 /** An error field holds a failure when it holds anything but nothing and the empty text. */
-export const holdsFailure = (error: unknown): boolean => error !== undefined && error !== null && error !== '';
+export const holdsFailure = (error: unknown): boolean =>
+  error !== undefined && error !== null && error !== '';

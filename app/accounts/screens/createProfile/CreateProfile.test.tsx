@@ -7,12 +7,17 @@ import { CreateProfile } from './CreateProfile';
 
 const EMAIL = 'invited@example.com';
 const show = () =>
-  showSignInScreen({ [CREATE_PROFILE_SCREEN]: CreateProfile }, CREATE_PROFILE_SCREEN, { email: EMAIL, token: 'sign-up' }, () => {}, [
-    PHONE_NUMBER_SCREEN,
-  ]);
+  showSignInScreen(
+    { [CREATE_PROFILE_SCREEN]: CreateProfile },
+    CREATE_PROFILE_SCREEN,
+    { email: EMAIL, token: 'sign-up' },
+    () => {},
+    [PHONE_NUMBER_SCREEN],
+  );
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
-const type = (label: string, text: string) => act(() => void fireEvent.change(field(label), { target: { value: text } }));
+const type = (label: string, text: string) =>
+  act(() => void fireEvent.change(field(label), { target: { value: text } }));
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const disabled = () => continueButton().getAttribute('aria-disabled') === 'true';
 const decide = (harness: SignInHarness, ...actions: Parameters<SignInHarness['store']['dispatch']>[0][]) =>

@@ -16,7 +16,9 @@ async function open(replies: Reply[] = [SAVED], stored: object = STORED) {
   const platform = installFakePlatform();
   const backend = await storeWithBackend([editProfileFlow], replies);
   backend.store.dispatch(setLoadProfileSuccess(stored as typeof STORED));
-  await showStack(backend.store, { [EDIT_PROFILE_SCREEN]: EditProfile }, [{ name: EDIT_PROFILE_SCREEN, id: 'edit' }]);
+  await showStack(backend.store, { [EDIT_PROFILE_SCREEN]: EditProfile }, [
+    { name: EDIT_PROFILE_SCREEN, id: 'edit' },
+  ]);
   return { backend, platform };
 }
 
@@ -24,7 +26,8 @@ const type = (label: string, text: string) =>
   act(() => void fireEvent.change(screen.getByLabelText(label), { target: { value: text } }));
 const pick = (role: string) => act(() => void fireEvent.click(screen.getByRole('radio', { name: role })));
 const save = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Save' })));
-const sent = (backend: StoreWithBackend) => backend.requests().filter((request) => request.path === 'profile');
+const sent = (backend: StoreWithBackend) =>
+  backend.requests().filter((request) => request.path === 'profile');
 const shownNames = () => {
   const root = Navigation.getState().root;
   return root?.kind === 'stack' ? root.children.map((child) => child.name) : [];
@@ -54,7 +57,10 @@ describe('Edit profile screen', () => {
     });
     await vi.waitFor(() => expect(shownNames()).not.toContain(EDIT_PROFILE_SCREEN));
     expect(sent(backend)).toEqual([
-      expect.objectContaining({ method: 'PUT', body: { first_name: 'Dana', last_name: 'Demo', user_type: 'Other' } }),
+      expect.objectContaining({
+        method: 'PUT',
+        body: { first_name: 'Dana', last_name: 'Demo', user_type: 'Other' },
+      }),
     ]);
     expect(backend.store.getState().get('profile').get('profile')).toMatchObject({ user_type: 'Other' });
   });
@@ -88,7 +94,9 @@ describe('Edit profile screen', () => {
   });
 
   it('shows a failed save, stays open with the input, and saves again', async () => {
-    const refusal: Reply = { body: { status: false, errors: [{ error_code: 400, localize_error_text: 'Try later' }] } };
+    const refusal: Reply = {
+      body: { status: false, errors: [{ error_code: 400, localize_error_text: 'Try later' }] },
+    };
     const { backend, platform } = await open([refusal, SAVED]);
     await type('Name', 'Danielle');
     await save();

@@ -24,7 +24,9 @@ const topBarOptions = (): Options => ({
   topBar: {
     background: { color: AppColors.buttonNormal },
     title: { color: 'white' },
-    leftButtons: [{ id: CANCEL_BUTTON, icon: Images.close, color: 'white', accessibilityLabel: Strings.cancel }],
+    leftButtons: [
+      { id: CANCEL_BUTTON, icon: Images.close, color: 'white', accessibilityLabel: Strings.cancel },
+    ],
     rightButtons: [
       {
         id: SAVE_BUTTON,
@@ -152,6 +154,18 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   form: { flex: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24, cursor: 'auto' },
   label: { marginTop: 24, fontFamily: FontFamily.Roboto, fontSize: 12, color: AppColors.darkTextColor },
-  email: { marginTop: 8, fontFamily: FontFamily.Roboto, fontSize: 16, color: AppColors.darkTextColor, opacity: 0.5 },
-  question: { marginTop: 32, marginBottom: 16, fontFamily: FontFamily.RobotoMedium, fontSize: 17, color: AppColors.darkTextColor },
+  email: {
+    marginTop: 8,
+    fontFamily: FontFamily.Roboto,
+    fontSize: 16,
+    color: AppColors.darkTextColor,
+    opacity: 0.5,
+  },
+  question: {
+    marginTop: 32,
+    marginBottom: 16,
+    fontFamily: FontFamily.RobotoMedium,
+    fontSize: 17,
+    color: AppColors.darkTextColor,
+  },
 });

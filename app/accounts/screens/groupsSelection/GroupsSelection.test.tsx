@@ -30,7 +30,8 @@ async function show(joined: number[] = []) {
   );
 }
 
-const arrive = (harness: SignInHarness, groups: Group[] = GROUPS) => act(() => void harness.store.dispatch(storeAllGroups(groups)));
+const arrive = (harness: SignInHarness, groups: Group[] = GROUPS) =>
+  act(() => void harness.store.dispatch(storeAllGroups(groups)));
 const toggle = (name: string) => act(() => void fireEvent.click(screen.getByRole('checkbox', { name })));
 const onContinue = () => act(() => void fireEvent.click(screen.getByRole('button', { name: 'Continue' })));
 const changes = (harness: SignInHarness) =>
@@ -58,7 +59,10 @@ describe('Groups selection screen', () => {
     await toggle('Social rowing');
     await onContinue();
     expect(changes(harness)).toEqual([{ id: 1, subscribe: true }]);
-    expect(harness.topProps()).toEqual({ from: GROUPS_SELECTION_SCREEN, yourSchoolComponentId: 'yourSchool' });
+    expect(harness.topProps()).toEqual({
+      from: GROUPS_SELECTION_SCREEN,
+      yourSchoolComponentId: 'yourSchool',
+    });
   });
 
   it('Continue without a touch stores no change', async () => {
@@ -96,7 +100,11 @@ describe('Groups selection screen', () => {
     const harness = await show();
     await arrive(harness, []);
     expect(harness.stack()).toEqual([GROUPS_SELECTION_SCREEN, NEW_PASSWORD_SCREEN]);
-    const records = harness.store.getState().get('audit').get('logs').map((record) => record.description);
+    const records = harness.store
+      .getState()
+      .get('audit')
+      .get('logs')
+      .map((record) => record.description);
     expect(records.some((text) => text.includes('Skipped groupsSelection screen'))).toBe(true);
   });
 

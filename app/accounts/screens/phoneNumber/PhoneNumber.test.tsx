@@ -7,11 +7,18 @@ import { PhoneNumber } from './PhoneNumber';
 const ERROR_TEXT = 'Please add a valid phone number';
 
 const show = (held?: string) =>
-  showSignInScreen({ [PHONE_NUMBER_SCREEN]: PhoneNumber }, PHONE_NUMBER_SCREEN, {}, (store) => {
-    if (held !== undefined) store.dispatch(storePhoneNumber(held));
-  }, [SCHOOL_SELECTION_SCREEN]);
+  showSignInScreen(
+    { [PHONE_NUMBER_SCREEN]: PhoneNumber },
+    PHONE_NUMBER_SCREEN,
+    {},
+    (store) => {
+      if (held !== undefined) store.dispatch(storePhoneNumber(held));
+    },
+    [SCHOOL_SELECTION_SCREEN],
+  );
 
-const type = (text: string) => act(() => void fireEvent.change(screen.getByLabelText('Phone number'), { target: { value: text } }));
+const type = (text: string) =>
+  act(() => void fireEvent.change(screen.getByLabelText('Phone number'), { target: { value: text } }));
 const press = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
 const held = (harness: SignInHarness) => harness.store.getState().get('register').get('phoneNumber');
 
@@ -36,7 +43,11 @@ describe('Phone number screen', () => {
     await press('Continue');
     expect(harness.stack().length).toBe(valid ? 2 : 1);
     expect(screen.queryByText(ERROR_TEXT) !== null).toBe(!valid);
-    const records = harness.store.getState().get('audit').get('logs').map((record) => record.description);
+    const records = harness.store
+      .getState()
+      .get('audit')
+      .get('logs')
+      .map((record) => record.description);
     expect(records.some((text) => text.includes('Phone number entered'))).toBe(true);
   });
 

@@ -4,9 +4,13 @@ import { showSignInScreen } from '../testing/signInHarness';
 import { Register } from './Register';
 
 const show = () =>
-  showSignInScreen({ [REGISTER_SCREEN]: Register }, REGISTER_SCREEN, { email: 'newcomer@example.com' }, () => {}, [
-    VERIFICATION_CODE_SCREEN,
-  ]);
+  showSignInScreen(
+    { [REGISTER_SCREEN]: Register },
+    REGISTER_SCREEN,
+    { email: 'newcomer@example.com' },
+    () => {},
+    [VERIFICATION_CODE_SCREEN],
+  );
 
 describe('Register screen', () => {
   it('names the address and starts the sign-up code', async () => {
@@ -20,7 +24,9 @@ describe('Register screen', () => {
   it('opens the terms in the browser and the help in the bug reporter', async () => {
     const harness = await show();
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Terms & Conditions' })));
-    await vi.waitFor(() => expect(harness.platform.linking.opened).toEqual(['https://clubpost.example/terms']));
+    await vi.waitFor(() =>
+      expect(harness.platform.linking.opened).toEqual(['https://clubpost.example/terms']),
+    );
     await act(() => void fireEvent.click(screen.getByRole('button', { name: 'Need help? Contact us' })));
     expect(harness.platform.bugReporter.calls.map((call) => call.method)).toContain('show');
   });

@@ -12,9 +12,24 @@ import { showSignInScreen, typesOf, type SignInHarness } from '../testing/signIn
 import { SchoolSelection } from './SchoolSelection';
 
 const SCHOOLS: SchoolRecord[] = [
-  { id: 101, name: 'Riverside Rowing Club', orgAccessType: 'OPEN', searchText: 'Riverside Rowing Club Riverside' },
-  { id: 102, name: 'Hilltop Tennis Club', orgAccessType: 'RESTRICTED', searchText: 'Hilltop Tennis Club Hilltop' },
-  { id: 104, name: 'Lakeside Sailing Club', orgAccessType: 'RESTRICTED', searchText: 'Lakeside Sailing Club Lakeside' },
+  {
+    id: 101,
+    name: 'Riverside Rowing Club',
+    orgAccessType: 'OPEN',
+    searchText: 'Riverside Rowing Club Riverside',
+  },
+  {
+    id: 102,
+    name: 'Hilltop Tennis Club',
+    orgAccessType: 'RESTRICTED',
+    searchText: 'Hilltop Tennis Club Hilltop',
+  },
+  {
+    id: 104,
+    name: 'Lakeside Sailing Club',
+    orgAccessType: 'RESTRICTED',
+    searchText: 'Lakeside Sailing Club Lakeside',
+  },
   { id: 106, name: 'No search text club', orgAccessType: 'OPEN' },
 ];
 
@@ -32,8 +47,12 @@ async function show(setUp: (store: SignInHarness['store']) => void = () => {}) {
 const arrive = (harness: SignInHarness, schools: SchoolRecord[] = SCHOOLS) =>
   act(() => void harness.store.dispatch(storeAllSchools(schools)));
 const search = (text: string) =>
-  act(() => void fireEvent.change(screen.getByLabelText('start typing school name'), { target: { value: text } }));
-const rows = () => SCHOOLS.filter((school) => screen.queryByRole('button', { name: school.name })).map((school) => school.id);
+  act(
+    () =>
+      void fireEvent.change(screen.getByLabelText('start typing school name'), { target: { value: text } }),
+  );
+const rows = () =>
+  SCHOOLS.filter((school) => screen.queryByRole('button', { name: school.name })).map((school) => school.id);
 const register = (harness: SignInHarness) => harness.store.getState().get('register');
 const backToList = () => act(async () => void (await Navigation.popTo('root')));
 
@@ -72,7 +91,11 @@ describe('School selection screen', () => {
     await act(() => void fireEvent.click(screen.getByRole('button', { name: 'Hilltop Tennis Club' })));
     expect(register(harness).get('selectedSchoolId')).toBe(102);
     expect(harness.stack()).toEqual([SCHOOL_SELECTION_SCREEN, YOUR_SCHOOL_SCREEN]);
-    expect(harness.topProps()).toEqual({ name: 'Hilltop Tennis Club', logo: undefined, isRestrictedSchool: true });
+    expect(harness.topProps()).toEqual({
+      name: 'Hilltop Tennis Club',
+      logo: undefined,
+      isRestrictedSchool: true,
+    });
     await backToList();
     expect(rows()).toEqual([]);
   });
@@ -88,17 +111,20 @@ describe('School selection screen', () => {
   it.each([
     ['listed', 102, { name: 'Hilltop Tennis Club', logo: undefined, phoneNumberComponentId: 'phone' }],
     ['missing from the list', 999, { name: '', logo: undefined, phoneNumberComponentId: 'phone' }],
-  ])('an invited user is taken on to the inviting school (%s), the list hidden', async (_, inviting, props) => {
-    const harness = await show((store) => {
-      store.dispatch(storeSchoolId(inviting));
-      store.dispatch(storeAlreadySubscribedSchool(inviting, false));
-    });
-    await arrive(harness);
-    expect(harness.stack()).toEqual([SCHOOL_SELECTION_SCREEN, YOUR_SCHOOL_SCREEN]);
-    expect(harness.topProps()).toEqual(props);
-    expect(register(harness).get('selectedSchoolId')).toBe(inviting);
-    expect(screen.queryByLabelText('start typing school name')).toBeNull();
-  });
+  ])(
+    'an invited user is taken on to the inviting school (%s), the list hidden',
+    async (_, inviting, props) => {
+      const harness = await show((store) => {
+        store.dispatch(storeSchoolId(inviting));
+        store.dispatch(storeAlreadySubscribedSchool(inviting, false));
+      });
+      await arrive(harness);
+      expect(harness.stack()).toEqual([SCHOOL_SELECTION_SCREEN, YOUR_SCHOOL_SCREEN]);
+      expect(harness.topProps()).toEqual(props);
+      expect(register(harness).get('selectedSchoolId')).toBe(inviting);
+      expect(screen.queryByLabelText('start typing school name')).toBeNull();
+    },
+  );
 
   it('after removing the inviting school, the first restricted school is taken as chosen, a later one is asked for', async () => {
     const harness = await show((store) => {
