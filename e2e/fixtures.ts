@@ -1,12 +1,8 @@
 import { test as base, expect } from '@playwright/test';
+import type { Fault } from '../dev/backend/faults';
+import type { RecordedRequest } from '../dev/backend/server';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string>;
-  body: unknown;
-}
+export type { RecordedRequest };
 
 /** Talks to the stand-in backend that the global setup started. */
 export class BackendClient {
@@ -68,16 +64,8 @@ export interface SessionTokens {
   expiry: number;
 }
 
-export interface BackendFault {
-  path: string;
-  count?: number;
-  method?: string;
-  status?: number;
-  errorCode?: number;
-  errorMessage?: string;
-  delayMs?: number;
-  notJson?: boolean;
-}
+/** A fault as a test asks for it; `count` defaults to one request. */
+export type BackendFault = Omit<Fault, 'count'> & { count?: number };
 
 export const test = base.extend<{ backend: BackendClient }>({
   baseURL: async ({}, use) => {
