@@ -1,7 +1,7 @@
 import { test, expect, type BackendClient } from './fixtures';
 import { EditProfilePage } from './pages/editProfile';
 import { ProfilePage } from './pages/profile';
-import { forgetRequests, storeSession } from './pages/session';
+import { forgetRequests, relaunch, storeSession } from './pages/session';
 import { Tabs } from './pages/shell';
 
 const DEMO = 'demo@example.com';
@@ -18,7 +18,7 @@ test('editing the profile saves only a valid change, once, and the Profile tab s
 }) => {
   await page.goto('/');
   await storeSession(page, backend, DEMO);
-  await page.reload();
+  await relaunch(page);
   await new Tabs(page).press('Profile');
   const profile = new ProfilePage(page);
   await profile.expectUser('Dana Demo', 'Member', DEMO);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type BackendClient } from './fixtures';
 import { Device } from './pages/device';
 import { ChangePasswordPage, ProfilePage, snackbar } from './pages/profile';
-import { forgetRequests, storeSession } from './pages/session';
+import { forgetRequests, relaunch, storeSession } from './pages/session';
 import { StartStack, Tabs } from './pages/shell';
 
 const DEMO = 'demo@example.com';
@@ -13,7 +13,7 @@ async function openProfileTab(page: Page, backend: BackendClient): Promise<Profi
   await page.goto('/');
   await new Device(page).setPushToken(PUSH_TOKEN);
   await storeSession(page, backend, DEMO);
-  await page.reload();
+  await relaunch(page);
   await new Tabs(page).press('Profile');
   const profile = new ProfilePage(page);
   await profile.expectUser('Dana Demo', 'Member', DEMO);
@@ -60,7 +60,7 @@ test('logging out asks first; OK tells the backend once and ends on the start st
   expect(await storedUserEmail(page)).toBe(DEMO);
   await expect(startEmailField(page)).toHaveValue(DEMO);
 
-  await page.reload();
+  await relaunch(page);
   await start.expectShown();
   expect(await storedUserEmail(page)).toBe(DEMO);
   await expect(startEmailField(page)).toHaveValue(DEMO);

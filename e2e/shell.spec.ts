@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type BackendClient } from './fixtures';
 import { Device } from './pages/device';
-import { forgetRequests, storeAuditRecord, storeSession } from './pages/session';
+import { forgetRequests, relaunch, storeAuditRecord, storeSession } from './pages/session';
 import { shownScreen, StartStack, Tabs } from './pages/shell';
 
 const POST_LOGIN_PATHS = ['me/devices', 'events/count', 'payments/check', 'metadata'];
@@ -12,7 +12,7 @@ async function relaunchSignedIn(page: Page, backend: BackendClient, email: strin
   await new Device(page).setPushToken('push-token-1');
   await storeSession(page, backend, email);
   await forgetRequests(backend);
-  await page.reload();
+  await relaunch(page);
 }
 
 async function apiPaths(backend: BackendClient): Promise<string[]> {
@@ -54,7 +54,7 @@ test('the tabs come up without Payments when the services check fails', async ({
   await page.goto('/');
   await storeSession(page, backend, 'payer@example.com');
   await backend.fault({ path: 'payments/check', status: 500 });
-  await page.reload();
+  await relaunch(page);
   await new Tabs(page).expectTabs(['Posts', 'Events', 'Profile', 'Help']);
 });
 
@@ -87,7 +87,7 @@ test('a launching "POST" push opens the post details once over two returns to th
     messageId: 'push-1',
     data: { id: '42', type: 'POST', school: '101' },
   });
-  await page.reload();
+  await relaunch(page);
 
   const postDetails = shownScreen(page, 'components.PostDetails');
   await expect(postDetails).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type BackendClient, type RecordedRequest } from './fixtures';
 import { Device } from './pages/device';
+import { relaunch } from './pages/session';
 import { Tabs } from './pages/shell';
 import {
   LoginPage,
@@ -79,7 +80,7 @@ test('password sign-in of a confirmed account, from a typed e-mail with spaces a
   ]);
   expectNoBearer(requests);
 
-  await page.reload();
+  await relaunch(page);
   await tabs.expectTabs(TABS);
   expect(await page.evaluate(() => window.__store!.store.getState().get('login').get('userEmail'))).toBe(
     DEMO,

@@ -40,3 +40,9 @@ export async function storeAuditRecord(page: Page, description: string): Promise
 export async function forgetRequests(backend: BackendClient): Promise<void> {
   await fetch(`${backend.url}__test/requests`, { method: 'DELETE' });
 }
+
+/** Reloads once everything the app changed is written, as a person closing and reopening the app would. */
+export async function relaunch(page: Page): Promise<void> {
+  await page.evaluate(() => window.__store?.whenWritten());
+  await page.reload();
+}
