@@ -13,7 +13,6 @@ export {
 } from './data/verificationCodeReducer';
 export * from './data/verificationCodeSelectors';
 export { sendVerificationCodeEmailFlow, validateVerificationCodeFlow } from './data/verificationCodeFlows';
-export { ResendEmailActions } from './data/resendEmailActions';
 export * from './data/resendEmailReducer';
 export { loginInitialState, loginReducer, type LoginFields, type LoginSlice } from './data/reducer';
 export { profileInitialState, profileReducer, type ProfileFields, type ProfileSlice } from './data/profileReducer';
@@ -30,7 +29,7 @@ export {
   resetPasswordFlow,
 } from './data/signInFlows';
 export { logoutFlow } from './data/logoutFlow';
-export type { AuthTokens, ErrorRecord, LoginError, LogoutReason, UserProfile, UserStatusInfo } from './data/types';
+export type { AuthTokens, ErrorRecord, LoginError, UserProfile, UserStatusInfo } from './data/types';
 
 import { LoginActions, logout, setLogoutError, setLogoutSuccess } from './data/actions';
 import { ProfileActions } from './data/profileActions';

@@ -7,14 +7,6 @@ export interface ApiErrorItem {
   localize_error_text: string;
 }
 
-/** One entry of an answer's `messages`. */
-export interface ApiMessage {
-  text: string;
-  close_icon?: boolean;
-  button_title?: string;
-  button_link?: string;
-}
-
 /** The error codes this backend answers with. 108 and 110 make the app sign the user out. */
 export const ErrorCode = {
   BAD_REQUEST: 400,

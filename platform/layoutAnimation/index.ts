@@ -1,6 +1,5 @@
 export {
   easeNextLayout,
-  enableLayoutAnimations,
   springNextLayout,
   type SpringLayoutOptions,
 } from './layoutAnimation';

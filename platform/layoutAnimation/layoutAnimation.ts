@@ -1,4 +1,4 @@
-import { LayoutAnimation, Platform, UIManager } from 'react-native';
+import { LayoutAnimation } from 'react-native';
 
 export interface SpringLayoutOptions {
   /** the whole animation, in ms */
@@ -30,9 +30,4 @@ export function springNextLayout(options?: SpringLayoutOptions): void {
 /** The next layout change eases in and out. */
 export function easeNextLayout(): void {
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-}
-
-/** Android animates layout changes only once asked to; other platforms ignore this. */
-export function enableLayoutAnimations(): void {
-  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }

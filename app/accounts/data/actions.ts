@@ -1,6 +1,6 @@
 import type { AuthType } from '../../core/config/enums';
 import { ActionTypes } from '../../core/store/actionTypes';
-import type { ErrorRecord, LoginError, UserStatusInfo } from './types';
+import type { ErrorRecord, LoginError, LogoutReason, UserStatusInfo } from './types';
 
 // The vocabulary of signing in and out. The password and the e-mailed code travel only inside the
 // request actions, which are neither stored nor logged.
@@ -64,8 +64,7 @@ export const addDeviceTokens = (token: string) => ({ type: ActionTypes.ADD_DEVIC
 
 export const removeFirebaseToken = () => ({ type: ActionTypes.REMOVE_DEVICE_TOKEN });
 
-/** `reason` is one of `LOGOUT_REASON`. */
-export const logout = (reason: string) => ({ type: ActionTypes.LOGOUT_ACTION, reason });
+export const logout = (reason: LogoutReason) => ({ type: ActionTypes.LOGOUT_ACTION, reason });
 
 export const setLogoutSuccess = () => ({ type: ActionTypes.LOGOUT_SUCCESS });
 
@@ -87,5 +86,3 @@ export const LoginActions = {
   addDeviceTokens,
   removeFirebaseToken,
 };
-
-export const LogoutActions = { logout, setLogoutSuccess, setError: setLogoutError };

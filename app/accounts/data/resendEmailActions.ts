@@ -12,5 +12,3 @@ export const resendEmail = (currentEmail: string, password: string, newEmail: st
 export const setResendSuccess = (response: unknown) => ({ type: ActionTypes.RESEND_EMAIL_SUCCESS, response });
 
 export const setError = (error: ErrorRecord) => ({ type: ActionTypes.RESEND_EMAIL_ERROR, error });
-
-export const ResendEmailActions = { resendEmail, setResendSuccess, setError };

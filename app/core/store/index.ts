@@ -11,23 +11,13 @@ export {
   selectRoot,
   selectProgress,
   selectRootScreen,
-  selectIsConnected,
-  selectRootError,
-  selectMetadata,
   selectThemeMode,
   selectSelectedSchoolId,
   selectReadyToSetNavigationRoot,
 } from './rootSlice';
 export type { RootSlice, RootFields } from './rootSlice';
 export * from './audit/actions';
-export {
-  MAX_LOGS_PERSIST_COUNT,
-  selectAudit,
-  selectAuditLogs,
-  selectAuditUserEmail,
-  selectCloudUploadInProgress,
-  selectLastUploadedTime,
-} from './audit/slice';
+export { MAX_LOGS_PERSIST_COUNT } from './audit/slice';
 export type { AuditRecord, AuditRecordType } from './audit/types';
 export { AuditEvents } from './audit/events';
 export { AuditLog, createAuditLog, UPLOAD_INTERVAL_MS } from './audit/auditLog';

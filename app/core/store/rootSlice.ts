@@ -70,10 +70,6 @@ export function initialAppStateReducer(
 export const selectRoot = (state: RootState): RootSlice => state.get('root');
 export const selectProgress = (state: RootState): boolean | undefined => selectRoot(state).get('progress');
 export const selectRootScreen = (state: RootState): NavigationFlow => selectRoot(state).get('root_screen');
-export const selectIsConnected = (state: RootState): boolean => selectRoot(state).get('isConnected');
-export const selectRootError = (state: RootState): RootError | undefined => selectRoot(state).get('error');
-export const selectMetadata = (state: RootState): AppMetadataRecord | undefined =>
-  selectRoot(state).get('metadata');
 export const selectThemeMode = (state: RootState): ThemMode => selectRoot(state).get('themeMode');
 export const selectSelectedSchoolId = (state: RootState): SchoolId | undefined =>
   selectRoot(state).get('selectedSchoolId');

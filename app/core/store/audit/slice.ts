@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 import { ActionTypes } from '../actionTypes';
 import { setOrRemove, type Slice } from '../sliceHelpers';
-import type { AppAction, RootState } from '../types';
+import type { AppAction } from '../types';
 import type { AuditRecord } from './types';
 
 export const MAX_LOGS_PERSIST_COUNT = 1000;
@@ -43,13 +43,3 @@ export function auditReducer(slice: AuditSlice = auditInitialState, action: AppA
       return slice;
   }
 }
-
-export const selectAudit = (state: RootState): AuditSlice => state.get('audit');
-export const selectAuditLogs = (state: RootState): ReadonlyArray<AuditRecord> =>
-  selectAudit(state).get('logs');
-export const selectAuditUserEmail = (state: RootState): string | undefined =>
-  selectAudit(state).get('userEmail');
-export const selectCloudUploadInProgress = (state: RootState): boolean =>
-  selectAudit(state).get('cloudUploadInProgress');
-export const selectLastUploadedTime = (state: RootState): number =>
-  selectAudit(state).get('lastUploadedTime');
