@@ -150,4 +150,16 @@ describe('School selection screen', () => {
     expect(rows()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Add school later' })).toBeTruthy();
   });
+
+  it('a failed load does not leave an invited user waiting: the way back and "Add school later" show', async () => {
+    const harness = await show((store) => {
+      store.dispatch(storeSchoolId(101));
+      store.dispatch(storeAlreadySubscribedSchool(101, false));
+    });
+    await act(() => void harness.store.dispatch(getAllSchoolsError({ message: 'Schools down' })));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    await act(() => void fireEvent.click(screen.getByRole('button', { name: 'Add school later' })));
+    expect(harness.stack()).toEqual([SCHOOL_SELECTION_SCREEN, NEW_PASSWORD_SCREEN]);
+  });
 });

@@ -76,7 +76,8 @@ export function SchoolSelection({ componentId, phoneNumberComponentId }: SchoolS
     if (schools !== undefined) forward(schools);
   }, [schools]);
 
-  // a failed load ends the waiting: the screen then offers no schools
+  // a failed load ends the waiting, also for an invited user, who could not be taken on: the
+  // screen then offers no schools, "Add school later" and the way back
   const [errorSeen, setErrorSeen] = useState(error);
   if (error !== errorSeen) {
     setErrorSeen(error);
@@ -125,8 +126,7 @@ export function SchoolSelection({ componentId, phoneNumberComponentId }: SchoolS
     clearSearch();
   };
 
-  const loading = schools === undefined && !loadFailed;
-  if (loading || invitedSchoolKept) {
+  if (!loadFailed && (schools === undefined || invitedSchoolKept)) {
     return (
       <View style={styles.loading}>
         <Loader isLoading />
