@@ -49,7 +49,8 @@ export function PhoneNumberInputField({
 const styles = StyleSheet.create({
   row: { position: 'relative' },
   input: { paddingLeft: 74 },
-  prefix: { position: 'absolute', left: 0, top: 32, height: 24, flexDirection: 'row', alignItems: 'center' },
+  // spans the input's box below the label's room, so that "+61" sits on the line of the digits
+  prefix: { position: 'absolute', left: 0, top: 32, height: 35, flexDirection: 'row', alignItems: 'center' },
   phone: { width: 24, height: 24, marginRight: 8 },
   prefixText: { fontFamily: FontFamily.OpenSansBold, fontSize: 16, color: AppColors.darkTextColor },
 });
