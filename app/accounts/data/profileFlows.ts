@@ -7,7 +7,7 @@ import { ActionTypes } from '../../core/store/actionTypes';
 import { AuditLog } from '../../core/store/audit/auditLog';
 import { AuditEvents } from '../../core/store/audit/events';
 import { controlProgress } from '../../core/store/rootActions';
-import type { AppAction } from '../../core/store/types';
+import type { ActionOf } from '../../core/store/types';
 import { failureTrace, withoutTokens } from './auditSafe';
 import { authApi } from './authApi';
 import {
@@ -26,17 +26,11 @@ import {
 import { profileApi, type ZoneInfoAnswer } from './profileServices';
 import { deviceTimeZone } from './timeZone';
 import type { UserProfile } from './types';
+import { thrownText } from '../../core/services/thrownText';
 
 type Flow = Generator<StrictEffect, void, unknown>;
-type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
 
 const { AUDIT_REGISTRATION } = AuditEvents;
-
-/** What a service or `callApi` threw, as the `message` of an error payload: the empty offline text stays empty. */
-function thrownText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 /** Signs the user up; the profile is then known before any load. */
 function* registerAccount({

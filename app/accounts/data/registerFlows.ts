@@ -52,14 +52,16 @@ function isId(value: unknown): value is SchoolId {
   return typeof value === 'number' || (typeof value === 'string' && value !== '');
 }
 
+const isGroupId = (value: unknown): value is GroupId => typeof value === 'number';
+
 /** The invitation as far as the backend gave it in a usable form. */
 function publicProfileOf(item: Readonly<Record<string, unknown>>): PublicProfile {
-  const groups = Array.isArray(item.groups) ? item.groups.filter(isId) : undefined;
   return {
     firstName: textOrNothing(item.firstName),
     lastName: textOrNothing(item.lastName),
     orgId: isId(item.orgId) ? item.orgId : undefined,
-    groups: groups as GroupId[] | undefined,
+    // group ids are numbers, compared with those of the fetched groups
+    groups: Array.isArray(item.groups) ? item.groups.filter(isGroupId) : undefined,
   };
 }
 

@@ -2,6 +2,7 @@ import type { ApiClient, ApiResult, FailureValue } from '../../core/api/types';
 import type { AuthType, EmailVerificationCodeType } from '../../core/config/enums';
 import type { PoolUser, UserPool, UserPoolConfig } from '../../../platform/userPool';
 import type { AuthTokens, UserStatusInfo } from './types';
+import { thrownText } from '../../core/services/thrownText';
 
 /** What the account services need from the rest of the app. */
 export interface AuthApiDeps {
@@ -55,11 +56,10 @@ export interface VerificationCodeData {
 
 /** The answer of the custom-challenge sign-in: the signed-in pool user, or what went wrong. */
 export type PoolSignInAnswer =
-  | ({ status: true } & PoolUser)
-  | { status: false; message?: string; code?: string };
+  ({ status: true } & PoolUser) | { status: false; message?: string; code?: string };
 
 function failureOf(error: unknown): FailureValue {
-  return { message: error instanceof Error ? error.message : String(error) };
+  return { message: thrownText(error) };
 }
 
 /** The account endpoints and the legacy-token sign-in at the user pool. */
@@ -88,7 +88,13 @@ export function createAuthApi(deps: AuthApiDeps) {
         }),
       ),
 
-    async cognitoLoginWithToken({ email, token }: { email: string; token: string }): Promise<PoolSignInAnswer> {
+    async cognitoLoginWithToken({
+      email,
+      token,
+    }: {
+      email: string;
+      token: string;
+    }): Promise<PoolSignInAnswer> {
       await guard();
       try {
         const config = deps.awsConfig();
@@ -118,7 +124,13 @@ export function createAuthApi(deps: AuthApiDeps) {
       ),
 
     /** Tells the backend; whatever it answers, the local logout goes on, so this always succeeds. */
-    async logOut({ firebaseToken, reason }: { firebaseToken: string; reason: string }): Promise<{ status: true }> {
+    async logOut({
+      firebaseToken,
+      reason,
+    }: {
+      firebaseToken: string;
+      reason: string;
+    }): Promise<{ status: true }> {
       await guard();
       const { refreshToken, userEmail } = deps.session();
       const params = {
@@ -143,7 +155,13 @@ export function createAuthApi(deps: AuthApiDeps) {
       );
     },
 
-    async sendEmailVerificationCode({ email, category }: { email: string; category: EmailVerificationCodeType }) {
+    async sendEmailVerificationCode({
+      email,
+      category,
+    }: {
+      email: string;
+      category: EmailVerificationCodeType;
+    }) {
       await guard();
       return answerOf(() =>
         deps.api().post<{ expiry: number }>('auth/sendAuthCodeEmail', { body: { email, type: category } }),
@@ -153,14 +171,18 @@ export function createAuthApi(deps: AuthApiDeps) {
     async validateVerificationCode({ email, verificationCode }: { email: string; verificationCode: string }) {
       await guard();
       return answerOf(() =>
-        deps.api().get<VerificationCodeData>('auth/verifyAuthCode', { params: { email, code: verificationCode } }),
+        deps
+          .api()
+          .get<VerificationCodeData>('auth/verifyAuthCode', { params: { email, code: verificationCode } }),
       );
     },
 
     async addDevice({ firebaseToken }: { firebaseToken: string }) {
       await guard();
       return answerOf(() =>
-        deps.api().post('me/devices', { body: { urbanairship_token: firebaseToken, firebase_token: firebaseToken } }),
+        deps
+          .api()
+          .post('me/devices', { body: { urbanairship_token: firebaseToken, firebase_token: firebaseToken } }),
       );
     },
   };

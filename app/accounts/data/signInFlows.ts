@@ -7,7 +7,7 @@ import { handleError } from '../../core/services/handleError';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { AuditLog } from '../../core/store/audit/auditLog';
 import { AuditEvents } from '../../core/store/audit/events';
-import type { AppAction } from '../../core/store/types';
+import type { ActionOf, AppAction } from '../../core/store/types';
 import { controlProgress, loggedIn } from '../../core/store/rootActions';
 import {
   setError,
@@ -37,21 +37,29 @@ function nonEmptyText(value: unknown): string | undefined {
 function firstError(answer: ApiResult<unknown>): Readonly<Record<string, unknown>> | undefined {
   const errors = 'errors' in answer ? answer.errors : undefined;
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  return first !== null && typeof first === 'object' ? (first as Readonly<Record<string, unknown>>) : undefined;
+  return first !== null && typeof first === 'object'
+    ? (first as Readonly<Record<string, unknown>>)
+    : undefined;
 }
 
 /** The server's text for a refused password: its message, else the text it meant to show. */
 function refusalText(entry: Readonly<Record<string, unknown>>): string {
-  const localized = Array.isArray(entry.localize_error_text) ? entry.localize_error_text[0] : entry.localize_error_text;
+  const localized = Array.isArray(entry.localize_error_text)
+    ? entry.localize_error_text[0]
+    : entry.localize_error_text;
   return nonEmptyText(entry.error_message) ?? nonEmptyText(localized) ?? Strings.unknown_error;
 }
 
-function hasTokens(answer: ApiResponse<AuthTokens>): answer is ApiResponse<AuthTokens> & { data: AuthTokens } {
+function hasTokens(
+  answer: ApiResponse<AuthTokens>,
+): answer is ApiResponse<AuthTokens> & { data: AuthTokens } {
   return typeof answer.data?.idToken === 'string' && answer.data.idToken !== '';
 }
 
 function isUserStatus(data: unknown): data is UserStatusInfo {
-  return data !== null && typeof data === 'object' && typeof (data as { status?: unknown }).status === 'string';
+  return (
+    data !== null && typeof data === 'object' && typeof (data as { status?: unknown }).status === 'string'
+  );
 }
 
 /** A sign-in that could not be had at all: recorded, reported, and told to the user in words. */
@@ -92,7 +100,10 @@ export function* performLogin(
     const refusal = answer.status === false ? firstError(answer) : undefined;
     if (!refusal) {
       // nothing the server refused: a transport failure, an unreadable answer or an empty list
-      yield* signInFailed(answer, nonEmptyText('message' in answer ? answer.message : undefined) ?? Strings.unknown_error);
+      yield* signInFailed(
+        answer,
+        nonEmptyText('message' in answer ? answer.message : undefined) ?? Strings.unknown_error,
+      );
       return undefined;
     }
     if (authType === AUTH_TYPE.CODE) {
@@ -107,8 +118,6 @@ export function* performLogin(
     return undefined;
   }
 }
-
-type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
 
 /**
  * Serves one action of the type at a time, to its end; the same type arriving meanwhile is not
@@ -138,15 +147,22 @@ export function* serveEach<T extends AppAction['type']>(
 export const cognitoLoginFlow = () =>
   serveEach(
     ActionTypes.COGNITO_LOGIN_ACTION,
-    ({ email, secret, authType, proceedToHome }) => performLogin(email, secret, authType, proceedToHome ?? true),
+    ({ email, secret, authType, proceedToHome }) =>
+      performLogin(email, secret, authType, proceedToHome ?? true),
     { progress: true },
   );
 
 function* resetPasswordWorker(email: string, password: string, token: string): Flow {
   try {
-    AuditLog.debug(AUDIT_RESET_PASSWORD.CATEGORY, AUDIT_RESET_PASSWORD.RESET_PASSWORD_ENDPOINT_REQUEST, { email });
+    AuditLog.debug(AUDIT_RESET_PASSWORD.CATEGORY, AUDIT_RESET_PASSWORD.RESET_PASSWORD_ENDPOINT_REQUEST, {
+      email,
+    });
     const answer = yield* callApi(authApi.resetPassword, { email, password, token });
-    AuditLog.debug(AUDIT_RESET_PASSWORD.CATEGORY, AUDIT_RESET_PASSWORD.RESET_PASSWORD_ENDPOINT_RESPONSE, withoutTokens(answer));
+    AuditLog.debug(
+      AUDIT_RESET_PASSWORD.CATEGORY,
+      AUDIT_RESET_PASSWORD.RESET_PASSWORD_ENDPOINT_RESPONSE,
+      withoutTokens(answer),
+    );
     if (!isSuccess(answer)) {
       yield* handleError(answer, setResetError);
       return;
@@ -171,7 +187,11 @@ function* userStatusWorker(email: string): Flow {
   try {
     AuditLog.debug(USER_STATUS_CATEGORY, AUDIT_START_SCREEN.USER_STATUS_ENDPOINT_REQUEST, { email });
     const answer = yield* callApi(authApi.getUserStatus, { email });
-    AuditLog.debug(USER_STATUS_CATEGORY, AUDIT_START_SCREEN.USER_STATUS_ENDPOINT_RESPONSE, withoutTokens(answer));
+    AuditLog.debug(
+      USER_STATUS_CATEGORY,
+      AUDIT_START_SCREEN.USER_STATUS_ENDPOINT_RESPONSE,
+      withoutTokens(answer),
+    );
     if (isSuccess(answer) && isUserStatus(answer.data)) {
       yield put(setUserStatusSuccess(answer.data));
     } else {
@@ -215,4 +235,6 @@ function* deviceWorker(pushToken: string): Flow {
 
 /** Registers the push token with the backend; a failure waits for the next occasion. */
 export const addDeviceTokens = () =>
-  serveEach(ActionTypes.ADD_DEVICE_TOKENS, ({ refreshToken }) => deviceWorker(refreshToken), { progress: false });
+  serveEach(ActionTypes.ADD_DEVICE_TOKENS, ({ refreshToken }) => deviceWorker(refreshToken), {
+    progress: false,
+  });

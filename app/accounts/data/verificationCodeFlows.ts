@@ -19,6 +19,7 @@ import {
   type sendVerificationCodeEmail,
   type validateVerificationCode,
 } from './verificationCodeActions';
+import { thrownText } from '../../core/services/thrownText';
 
 /** The two account services these flows call. */
 export interface VerificationCodeServices {
@@ -39,7 +40,7 @@ type ValidateAction = ReturnType<typeof validateVerificationCode>;
 const AUDIT = AuditEvents.AUDIT_VERIFICATION_CODE;
 
 function recordFailure(error: unknown): void {
-  const text = error instanceof Error ? error.message : String(error);
+  const text = thrownText(error);
   const stack = error instanceof Error ? (error.stack ?? '') : '';
   console.log('verification code request failed:', text);
   AuditLog.error(AUDIT.CATEGORY, text, undefined, stack);

@@ -1,4 +1,5 @@
 import { getImageCache } from '../../../platform/imageCache';
+import { thrownText } from '../services/thrownText';
 
 /** Empties the image caches, memory and disk; a failure is only written to the console. */
 export async function cleanUps(): Promise<void> {
@@ -9,6 +10,6 @@ export async function cleanUps(): Promise<void> {
       if (!result.ok) console.warn(`image cache not cleared: ${result.message}`);
     }
   } catch (error) {
-    console.warn(`image cache not cleared: ${error instanceof Error ? error.message : String(error)}`);
+    console.warn(`image cache not cleared: ${thrownText(error)}`);
   }
 }

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { Navigation, type Options } from '../../../platform/navigation';
 import { logNavigationEvent } from '../services/analytics';
+import { thrownText } from '../services/thrownText';
 
 export interface PushTarget {
   screen: string;
@@ -16,9 +17,7 @@ export interface ModalTarget {
 
 /** The helpers act at once; a navigation that cannot be made is only written to the console. */
 function settle(what: string, change: Promise<unknown>): void {
-  change.catch((error: unknown) =>
-    console.warn(`${what}: ${error instanceof Error ? error.message : String(error)}`),
-  );
+  change.catch((error: unknown) => console.warn(`${what}: ${thrownText(error)}`));
 }
 
 /** Pushes a screen onto the stack of `componentId`, then logs the navigation. */

@@ -34,10 +34,7 @@ import {
   PAYMENTS_TAB_INDEX,
   POSTS_TAB_INDEX,
 } from './tabs';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { thrownText } from '../services/thrownText';
 
 /** The app has services while the user's school-services list is non-empty. */
 export function hasSchoolServices(state: RootState): boolean {
@@ -56,7 +53,7 @@ export function setStartRoot(): void {
     root: {
       stack: { children: [{ component: { name: START_SCREEN, options: { topBar: { visible: false } } } }] },
     },
-  }).catch((error: unknown) => console.error(`start root not set: ${describe(error)}`));
+  }).catch((error: unknown) => console.error(`start root not set: ${thrownText(error)}`));
 }
 
 /** Shows the tabs, with Payments while the app has services. */
@@ -67,7 +64,7 @@ export async function handleRoot(): Promise<void> {
   try {
     await Navigation.setRoot(layout);
   } catch (error) {
-    console.error(`tab root not set: ${describe(error)}`);
+    console.error(`tab root not set: ${thrownText(error)}`);
   }
 }
 
@@ -95,7 +92,7 @@ export function setNavigationRoot(): void {
 
 function popToRoot(stackId: string): void {
   Navigation.popToRoot(stackId).catch((error: unknown) =>
-    console.warn(`pop to root of ${stackId} failed: ${describe(error)}`),
+    console.warn(`pop to root of ${stackId} failed: ${thrownText(error)}`),
   );
 }
 

@@ -6,13 +6,10 @@ import { addDeviceTokens } from '../../accounts';
 import { setLastPushedNotification } from '../../feed';
 import { AppStatics } from './appStatics';
 import { routePushMessage } from './pushRouting';
+import { thrownText } from './thrownText';
 
 function isSignedIn(): boolean {
   return AppStatics.store.getState().get('login').get('cognitoToken') !== '';
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The device's current push token, or null when it has none. */
@@ -30,7 +27,7 @@ export async function SetDeviceToken(): Promise<void> {
     }
     AppStatics.store.dispatch(addDeviceTokens(token));
   } catch (error) {
-    console.warn(`push: the push token could not be read: ${describe(error)}`);
+    console.warn(`push: the push token could not be read: ${thrownText(error)}`);
   }
 }
 
@@ -44,7 +41,7 @@ async function registerForRemoteNotifications(): Promise<Subscription | undefine
     push
       .getBadgeCount()
       .then((count) => push.setBadgeCount(count + 1))
-      .catch((error: unknown) => console.warn(`push: badge not updated: ${describe(error)}`));
+      .catch((error: unknown) => console.warn(`push: badge not updated: ${thrownText(error)}`));
   });
 }
 
@@ -67,7 +64,7 @@ export async function backgroundNotifications(restored: Promise<void>): Promise<
     await restored;
     message = await getPush().getInitialNotification();
   } catch (error) {
-    console.warn(`push: the launching notification could not be read: ${describe(error)}`);
+    console.warn(`push: the launching notification could not be read: ${thrownText(error)}`);
     return;
   }
   const store = AppStatics.store;
@@ -91,7 +88,7 @@ export function initialiseFirebase(): Subscription {
       if (stopped) foreground.remove();
       else subscriptions.push(foreground);
     })
-    .catch((error: unknown) => console.warn(`push: permission not asked: ${describe(error)}`));
+    .catch((error: unknown) => console.warn(`push: permission not asked: ${thrownText(error)}`));
   subscriptions.push(
     onForegroundNotificationOpened(),
     getPush().onTokenRefresh((token) => {

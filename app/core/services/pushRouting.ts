@@ -12,6 +12,7 @@ import { navigateToScreenWithModal } from '../navigation/helpers';
 import { slideAnimation } from '../navigation/presets';
 import { setError } from '../store/rootActions';
 import { AppStatics } from './appStatics';
+import { thrownText } from './thrownText';
 
 /** Every route waits this long before it navigates. */
 export const ROUTE_DELAY_MS = 500;
@@ -48,9 +49,7 @@ export function cancelWaitingRoutes(): void {
 function pushOnto(navigator: string, screen: string, passProps: object): void {
   Navigation.push(navigator, {
     component: { name: screen, passProps, options: { animations: slideAnimation } },
-  }).catch((error: unknown) =>
-    console.warn(`push ${screen}: ${error instanceof Error ? error.message : String(error)}`),
-  );
+  }).catch((error: unknown) => console.warn(`push ${screen}: ${thrownText(error)}`));
 }
 
 /**

@@ -9,6 +9,7 @@ import { initialState, reducers } from './reducers';
 import { isCurrentVersion, withRestore } from './restore';
 import { restore, RESTORE, type StoredSlices } from './restoreAction';
 import type { AppStore, RootState } from './types';
+import { thrownText } from '../services/thrownText';
 
 export interface StoreDeps {
   /** The persisted key-value store for the persisted slices. */
@@ -27,10 +28,6 @@ export interface ConfiguredStore {
   restored: Promise<void>;
   /** Settles once every change seen so far is written to storage. */
   whenWritten(): Promise<void>;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function restoreReport(slices: StoredSlices): string {
@@ -53,7 +50,7 @@ export function configureStore({
   log = console.debug,
 }: StoreDeps): ConfiguredStore {
   const flowRunner = createSagaMiddleware({
-    onError: (error) => log(`flow stopped: ${describe(error)}`),
+    onError: (error) => log(`flow stopped: ${thrownText(error)}`),
   });
   const state = initialState as unknown as RootState;
   const reducer = withRestore(combineReducers(reducers), state);
@@ -66,7 +63,7 @@ export function configureStore({
   const persistence = startPersistence(store, storage, secureStorage, log);
   const restored = readStoredSlices(storage, secureStorage)
     .catch((error: unknown) => {
-      log(`restore: stored state unreadable (${describe(error)}); starting fresh`);
+      log(`restore: stored state unreadable (${thrownText(error)}); starting fresh`);
       return {} satisfies StoredSlices;
     })
     .then((slices) => {

@@ -24,6 +24,9 @@ export type AppAction =
   | ActionsOf<typeof EventActions>
   | RestoreAction;
 
+/** The one action of the app with this `type`. */
+export type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
+
 /** The whole state: an Immutable map from slice key to slice, derived from the reducers. */
 export type RootState = MapOf<SlicesRecord>;
 

@@ -3,20 +3,14 @@ import { isSuccess, type ApiResult } from '../../core/api';
 import { callApi } from '../../core/services/callApi';
 import { handleError } from '../../core/services/handleError';
 import { ActionTypes } from '../../core/store/actionTypes';
-import type { AppAction } from '../../core/store/types';
+import type { ActionOf } from '../../core/store/types';
 import {
   setInterviewEventDetails,
   setInterviewEventDetailsError,
   type InterviewEvent,
 } from './interviewActions';
 import { InterviewApi } from './interviewApi';
-
-type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
-
-function thrownText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  return failure instanceof Error ? failure.message : String(failure);
-}
+import { thrownText } from '../../core/services/thrownText';
 
 /** Loads the interview event of a booking sheet that opens. */
 export function* getInterviewEventFlow(): Generator<StrictEffect, void, unknown> {

@@ -4,14 +4,12 @@ import { callApi } from '../../core/services/callApi';
 import { handleError } from '../../core/services/handleError';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { SchoolId } from '../../core/store/rootActions';
-import type { AppAction } from '../../core/store/types';
+import type { ActionOf } from '../../core/store/types';
 import { SchoolsApi, type SchoolRecord } from '../../schools';
 import { setMyFeedError, setMyFeedSuccess, setMySchoolsError, setMySchoolsSuccess } from './dashboardActions';
 import { FeedApi, type FeedPage } from './feedServices';
 import { cursorOfRequest } from './paging';
 import type { Cursor, FeedItem } from './types';
-
-type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
 
 /**
  * Loads one feed page into the home feed and hands back its items, nothing on a failure. The

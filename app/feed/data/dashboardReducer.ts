@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { writeField, type Slice } from '../../core/store/sliceHelpers';
-import type { AppAction } from '../../core/store/types';
+import type { ActionOf, AppAction } from '../../core/store/types';
 import type { SchoolRecord } from '../../schools';
 import { pagedList } from './paging';
 import type { Cursor, FeedItem, StoredError } from './types';
@@ -59,7 +59,7 @@ function followedSchools(schools: ReadonlyArray<SchoolRecord>): ReadonlyArray<Sc
 
 function feedPageArrived(
   slice: DashboardSlice,
-  action: Extract<AppAction, { type: 'MY_FEED_SUCCESS' }>,
+  action: ActionOf<typeof ActionTypes.MY_FEED_SUCCESS>,
 ): DashboardSlice {
   const page = action.myFeed;
   const candidates = pagedList(slice.get('myFeed'), page, action.isLastId);
@@ -72,7 +72,7 @@ function feedPageArrived(
 
 function schoolsPageArrived(
   slice: DashboardSlice,
-  { list, page }: Extract<AppAction, { type: 'MY_SCHOOLS_SUCCESS' }>,
+  { list, page }: ActionOf<typeof ActionTypes.MY_SCHOOLS_SUCCESS>,
 ): DashboardSlice {
   const schools = page === 0 ? list : [...slice.get('mySchools'), ...list];
   return writeField(slice, 'mySchools', followedSchools(schools))

@@ -2,7 +2,7 @@ import { Map } from 'immutable';
 import { FROM_EVENT, FROM_NOTIFICATION, FROM_PUSH_NOTIFICATION } from '../../core/config';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { writeField, type Slice } from '../../core/store/sliceHelpers';
-import type { AppAction, RootState } from '../../core/store/types';
+import type { ActionOf, AppAction, RootState } from '../../core/store/types';
 import type { Entry, StoredError } from './types';
 
 /** A fetched entry, tagged with the details screen that asked for it. */
@@ -80,7 +80,7 @@ export const getErrorFieldName = (from?: string): ErrorField => slotOf(from).err
 
 function entryArrived(
   slice: EntriesSlice,
-  { entry, from, screenId }: Extract<AppAction, { type: 'ENTRY_SUCCESS' }>,
+  { entry, from, screenId }: ActionOf<typeof ActionTypes.ENTRY_SUCCESS>,
 ) {
   const slot = slotOf(from);
   const list = slice.get(slot.list);
@@ -91,7 +91,7 @@ function entryArrived(
 
 function entryCleared(
   slice: EntriesSlice,
-  { from, screenId }: Extract<AppAction, { type: 'CLEAR_ENTRY_ACTION' }>,
+  { from, screenId }: ActionOf<typeof ActionTypes.CLEAR_ENTRY_ACTION>,
 ) {
   const slot = slotOf(from);
   const left = slice.get(slot.list).filter((item) => item.screenId !== screenId);

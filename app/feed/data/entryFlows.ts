@@ -4,12 +4,10 @@ import type { ShownErrorPayload } from '../../core/services/errorPayload';
 import { callApi } from '../../core/services/callApi';
 import { handleError } from '../../core/services/handleError';
 import { ActionTypes } from '../../core/store/actionTypes';
-import type { AppAction } from '../../core/store/types';
+import type { ActionOf } from '../../core/store/types';
 import { setEntrySuccess, setError } from './entryActions';
 import { EntriesApi } from './entryServices';
 import type { Entry } from './types';
-
-type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
 
 /** Loads the entry a details screen asked for into its origin's slot. */
 export function* entryFlow(): Generator<StrictEffect, void, unknown> {

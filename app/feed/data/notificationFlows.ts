@@ -3,7 +3,7 @@ import { isSuccess, type ApiResult } from '../../core/api';
 import { callApi } from '../../core/services/callApi';
 import { handleError } from '../../core/services/handleError';
 import { ActionTypes } from '../../core/store/actionTypes';
-import type { AppAction } from '../../core/store/types';
+import type { ActionOf } from '../../core/store/types';
 import {
   setNotificationCountRequestError,
   setNotificationCountRequestSuccess,
@@ -16,7 +16,6 @@ import { cursorOfRequest } from './paging';
 import type { Cursor, NotificationItem } from './types';
 
 type Flow = Generator<StrictEffect, void, unknown>;
-type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
 
 /** Refreshes the unseen count; any failure leaves no count, which hides the bell's badge. */
 export function* requestNotificationsCount(): Flow {

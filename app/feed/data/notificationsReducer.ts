@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { writeField, type Slice } from '../../core/store/sliceHelpers';
-import type { AppAction } from '../../core/store/types';
+import type { ActionOf, AppAction } from '../../core/store/types';
 import { pagedList } from './paging';
 import type { Cursor, NotificationItem, StoredError } from './types';
 
@@ -42,7 +42,7 @@ export const notificationsInitialState: NotificationsSlice = Map<NotificationsFi
 
 function pageArrived(
   slice: NotificationsSlice,
-  action: Extract<AppAction, { type: typeof ActionTypes.NOTIFICATION_SUCCESS }>,
+  action: ActionOf<typeof ActionTypes.NOTIFICATION_SUCCESS>,
 ): NotificationsSlice {
   const { notifications: page, isLastId } = action;
   // unlike the feed, the list is not de-duplicated

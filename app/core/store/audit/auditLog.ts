@@ -4,6 +4,7 @@ import { sendLogsToCloud, setAuditProgress, storeLog } from './actions';
 import { redact, redactText } from './redact';
 import { MAX_LOGS_PERSIST_COUNT } from './slice';
 import type { AuditRecord, AuditRecordType } from './types';
+import { thrownText } from '../../services/thrownText';
 
 /** The automatic upload waits this long after the last one began. */
 export const UPLOAD_INTERVAL_MS = 300000;
@@ -11,7 +12,7 @@ export const UPLOAD_INTERVAL_MS = 300000;
 const NO_DATA = 'no additional data';
 
 function describeFailure(error: unknown): string {
-  return redactText(error instanceof Error ? error.message : String(error));
+  return redactText(thrownText(error));
 }
 
 export interface AuditLogApi {
