@@ -3,11 +3,12 @@ import { firstErrorCode, isRecord, isSuccess } from '../../core/api/envelopes';
 import type { ApiResult } from '../../core/api/types';
 import { callApi } from '../../core/services/callApi';
 import { handleError } from '../../core/services/handleError';
+import { thrownText } from '../../core/services/thrownText';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { AuditLog } from '../../core/store/audit/auditLog';
 import { AuditEvents } from '../../core/store/audit/events';
 import { controlProgress, type SchoolId } from '../../core/store/rootActions';
-import type { AppAction } from '../../core/store/types';
+import type { ActionOf, AppAction } from '../../core/store/types';
 import { GroupsApi, SchoolsApi, type Group, type GroupId, type SchoolRecord } from '../../schools';
 import { failureTrace, withoutTokens } from './auditSafe';
 import { profileApi } from './profileServices';
@@ -33,16 +34,9 @@ export interface RegistrationServices {
 }
 
 type Flow = Generator<StrictEffect, void, unknown>;
-type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
 
 const AUDIT = AuditEvents.AUDIT_REGISTRATION;
 const NOT_INVITED = 404;
-
-/** What a service or `callApi` threw, as the `message` of an error payload. */
-function thrownText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 function textOrNothing(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -2,22 +2,18 @@ import { put, take, type StrictEffect } from 'redux-saga/effects';
 import { isSuccess, type ApiResult } from '../../core/api';
 import { callApi } from '../../core/services/callApi';
 import { handleError } from '../../core/services/handleError';
+import { thrownText } from '../../core/services/thrownText';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { AuditLog } from '../../core/store/audit/auditLog';
 import { AuditEvents } from '../../core/store/audit/events';
-import type { AppAction } from '../../core/store/types';
+import type { ActionOf } from '../../core/store/types';
 import { setSubscribeBulkSuccess, setSubscribeError } from './groupActions';
 import { GroupsApi } from './groupsApi';
 
 type Flow = Generator<StrictEffect, void, unknown>;
-type BulkAction = Extract<AppAction, { type: typeof ActionTypes.SUBSCRIBE_ON_GROUPS_BULK_REQUEST }>;
+type BulkAction = ActionOf<typeof ActionTypes.SUBSCRIBE_ON_GROUPS_BULK_REQUEST>;
 
 const AUDIT = AuditEvents.AUDIT_REGISTRATION;
-
-function thrownText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 /** Every failure ends in an error with a text to show, so that a waiting screen can leave its progress view. */
 function* subscribeGroupsInBulk({ schoolId, groupList }: BulkAction): Flow {

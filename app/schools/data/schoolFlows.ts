@@ -3,10 +3,11 @@ import { firstErrorCode, isSuccess, type ApiResult } from '../../core/api';
 import { DASHBOARD_PAGE_LIMIT } from '../../core/config';
 import { callApi } from '../../core/services/callApi';
 import { handleError } from '../../core/services/handleError';
+import { thrownText } from '../../core/services/thrownText';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { AuditLog } from '../../core/store/audit/auditLog';
 import { AuditEvents } from '../../core/store/audit/events';
-import type { AppAction, RootState } from '../../core/store/types';
+import type { ActionOf, RootState } from '../../core/store/types';
 import { requestMyFeed } from '../../feed';
 import {
   setSubscriptionSchoolError,
@@ -18,16 +19,11 @@ import { readyToCheckSchoolServices } from './schoolServicesActions';
 import type { SchoolService } from './types';
 
 type Flow = Generator<StrictEffect, void, unknown>;
-type SubscribeAction = Extract<AppAction, { type: typeof ActionTypes.SUBSCRIBE_SCHOOL_ACTION }>;
+type SubscribeAction = ActionOf<typeof ActionTypes.SUBSCRIBE_SCHOOL_ACTION>;
 
 const AUDIT = AuditEvents.AUDIT_REGISTRATION;
 /** The school is followed already: the request counts as done. */
 const ALREADY_FOLLOWED = 1001;
-
-function thrownText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 /** A first follow may bring services, and the Payments tab with them; an unfollow may take them away. */
 function servicesMayChange(

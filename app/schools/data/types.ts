@@ -9,7 +9,12 @@ export interface SchoolRecord {
   /** "OPEN", or "RESTRICTED": a follow is then a join request awaiting approval. */
   readonly orgAccessType?: string;
   /** The school profile's header picture: `image` when `type` is "image", else `school`. */
-  readonly header?: { readonly type?: string; readonly image?: string; readonly school?: string; readonly color?: string };
+  readonly header?: {
+    readonly type?: string;
+    readonly image?: string;
+    readonly school?: string;
+    readonly color?: string;
+  };
   readonly business_directory?: boolean;
   /** Only in the list of all schools: the text the registration's search matches. */
   readonly searchText?: string;
