@@ -1,3 +1,5 @@
+import { redact, redactText } from '../../core/store/audit/redact';
+
 const TOKEN_FIELDS = ['idToken', 'refreshToken', 'token'] as const;
 
 /** An answer as the audit log may hold it: the token fields of its `data` taken out. */
@@ -11,12 +13,15 @@ export function withoutTokens(answer: unknown): unknown {
   return { ...record, data: kept };
 }
 
-/** What an audit record may say of a failure: its stack trace, or its text. */
+/**
+ * What an audit record or a console line may say of a failure: its stack trace, or its text, with
+ * tokens, passwords and codes taken out.
+ */
 export function failureTrace(failure: unknown): string {
-  if (failure instanceof Error) return failure.stack ?? failure.message;
-  if (typeof failure === 'string') return failure;
+  if (failure instanceof Error) return redactText(failure.stack ?? failure.message);
+  if (typeof failure === 'string') return redactText(failure);
   try {
-    return JSON.stringify(withoutTokens(failure)) ?? String(failure);
+    return JSON.stringify(redact(failure)) ?? String(failure);
   } catch {
     // a value JSON cannot write, such as a circular record
     return Object.prototype.toString.call(failure);

@@ -20,6 +20,7 @@ import {
   type validateVerificationCode,
 } from './verificationCodeActions';
 import { thrownText } from '../../core/services/thrownText';
+import { describeSafely } from '../../core/api/auditSafe';
 
 /** The two account services these flows call. */
 export interface VerificationCodeServices {
@@ -42,7 +43,7 @@ const AUDIT = AuditEvents.AUDIT_VERIFICATION_CODE;
 function recordFailure(error: unknown): void {
   const text = thrownText(error);
   const stack = error instanceof Error ? (error.stack ?? '') : '';
-  console.log('verification code request failed:', text);
+  console.log(`verification code request failed: ${describeSafely(error)}`);
   AuditLog.error(AUDIT.CATEGORY, text, undefined, stack);
 }
 

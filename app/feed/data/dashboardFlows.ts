@@ -10,6 +10,7 @@ import { setMyFeedError, setMyFeedSuccess, setMySchoolsError, setMySchoolsSucces
 import { FeedApi, type FeedPage } from './feedServices';
 import { cursorOfRequest } from './paging';
 import type { Cursor, FeedItem } from './types';
+import { describeSafely } from '../../core/api/auditSafe';
 
 /**
  * Loads one feed page into the home feed and hands back its items, nothing on a failure. The
@@ -56,7 +57,7 @@ export function* myFeedFlow(): Generator<StrictEffect, void, unknown> {
       )) as ActionOf<typeof ActionTypes.MY_FEED_REQUEST>;
       yield* requestMyFeed(pupilpostLastId, marlowLastId, limit, schoolId);
     } catch (failure) {
-      console.warn('feed request not finished', failure);
+      console.warn(`feed request not finished: ${describeSafely(failure)}`);
     }
   }
 }
@@ -87,7 +88,7 @@ export function* mySchoolsFlow(): Generator<StrictEffect, void, unknown> {
       >;
       yield* requestMySchools(page, pageSize);
     } catch (failure) {
-      console.warn('followed schools request not finished', failure);
+      console.warn(`followed schools request not finished: ${describeSafely(failure)}`);
     }
   }
 }

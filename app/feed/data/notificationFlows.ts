@@ -14,6 +14,7 @@ import { NotificationsApi } from './notificationServices';
 import type { FeedPage } from './feedServices';
 import { cursorOfRequest } from './paging';
 import type { Cursor, NotificationItem } from './types';
+import { describeSafely } from '../../core/api/auditSafe';
 
 type Flow = Generator<StrictEffect, void, unknown>;
 
@@ -63,7 +64,7 @@ export function* notificationsCountFlow(): Flow {
       yield take(ActionTypes.NOTIFICATIONS_COUNT_REQUEST_ACTION);
       yield* requestNotificationsCount();
     } catch (failure) {
-      console.warn('notification count not finished', failure);
+      console.warn(`notification count not finished: ${describeSafely(failure)}`);
     }
   }
 }
@@ -76,7 +77,7 @@ export function* notificationsFlow(): Flow {
       )) as ActionOf<typeof ActionTypes.NOTIFICATION_REQUEST_ACTION>;
       yield* requestNotifications(pupilpostLastId, marlowLastId, limit);
     } catch (failure) {
-      console.warn('notifications request not finished', failure);
+      console.warn(`notifications request not finished: ${describeSafely(failure)}`);
     }
   }
 }

@@ -10,5 +10,5 @@ export interface NavigationProps {
  * What a registration provides. Each screen declares its own props, and the framework can only
  * hand it whatever `passProps` the opener chose, so the props cannot be typed here.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen's own props, not known here
 export type ScreenComponent = ComponentType<any> & StaticOptionsSource;

@@ -28,6 +28,7 @@ import { useBusy } from '../common/useBusy';
 import { originOf } from './origins';
 import { Timer } from './Timer';
 import { VerificationCodeInputField } from './VerificationCodeInputField';
+import { describeSafely } from '../../../core/api/auditSafe';
 
 export interface VerificationCodeProps {
   componentId: string;
@@ -80,7 +81,7 @@ export function VerificationCode({ componentId, email = '', from }: Verification
   }
   useEffect(() => {
     if (!error) return;
-    console.log('verification code failure', error);
+    console.log(`verification code failure: ${describeSafely(error)}`);
     dispatch(setSendVerificationCodeEmailError(''));
     showSnackbarWithError(typeof error === 'string' ? { message: error } : payloadOf(error));
   }, [error, dispatch]);
