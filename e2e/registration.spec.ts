@@ -40,6 +40,14 @@ async function toSchoolSelection(page: Page, backend: BackendClient): Promise<Sc
   return schools;
 }
 
+/** The open club with no group picked: on to the password step. */
+async function throughOpenClub(page: Page, backend: BackendClient): Promise<void> {
+  const schools = await toSchoolSelection(page, backend);
+  await schools.choose('river', 'Riverside Rowing Club');
+  await new YourSchoolPage(page).button('Continue').click();
+  await new GroupsSelectionPage(page).button('Continue').click();
+}
+
 async function startExploring(page: Page, done: AllSetPage): Promise<void> {
   await done.button('Start exploring').click();
   await new Tabs(page).expectTabs(TABS);
@@ -157,10 +165,7 @@ test('a failed "me/schools" is answered by "Try again", which joins the club wit
   page,
   backend,
 }) => {
-  const schools = await toSchoolSelection(page, backend);
-  await schools.choose('river', 'Riverside Rowing Club');
-  await new YourSchoolPage(page).button('Continue').click();
-  await new GroupsSelectionPage(page).button('Continue').click();
+  await throughOpenClub(page, backend);
   await forgetRequests(backend);
   await backend.fault({ path: 'me/schools', method: 'POST', status: 500 });
 
@@ -182,10 +187,7 @@ test('a failed "me/schools" is answered by "Skip and log in", which opens the ap
   page,
   backend,
 }) => {
-  const schools = await toSchoolSelection(page, backend);
-  await schools.choose('river', 'Riverside Rowing Club');
-  await new YourSchoolPage(page).button('Continue').click();
-  await new GroupsSelectionPage(page).button('Continue').click();
+  await throughOpenClub(page, backend);
   await backend.fault({
     path: 'me/schools',
     method: 'POST',
