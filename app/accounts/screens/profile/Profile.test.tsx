@@ -145,6 +145,7 @@ describe('Profile', () => {
     press('Log out');
     act(settleModals);
     expect(screen.getByText('Do you want to log out?')).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Do you want to log out?' })).toBeTruthy();
     expect(screen.getByRole('alertdialog', { name: 'Do you want to log out?' })).toBeTruthy();
     // a tap beside the question leaves it open
     act(() => screen.getByTestId('modalView.backdrop').click());

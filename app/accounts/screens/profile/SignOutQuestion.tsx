@@ -15,7 +15,12 @@ export interface SignOutQuestionProps {
  */
 export function SignOutQuestion({ visible, onCancel, onConfirm }: SignOutQuestionProps) {
   return (
-    <ModalView visible={visible} backgroundShadeViewStyle={styles.shade} innerViewStyle={styles.card}>
+    <ModalView
+      visible={visible}
+      accessibilityLabel={Strings.do_you_want_log_out}
+      backgroundShadeViewStyle={styles.shade}
+      innerViewStyle={styles.card}
+    >
       <View role="alertdialog" accessibilityLabel={Strings.do_you_want_log_out}>
         <Text style={styles.message}>{Strings.do_you_want_log_out}</Text>
         <View style={styles.buttons}>

@@ -74,6 +74,7 @@ describe('ActionSheetModal', () => {
     expect(screen.queryByText('Reply to')).toBeNull();
     update({ visible: true });
     settleModals();
+    expect(screen.getByRole('dialog', { name: 'Reply to' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Reply' }));
     expect(callback).toHaveBeenCalledWith(0);
     expect(screen.getByText('Reply to')).toBeTruthy();

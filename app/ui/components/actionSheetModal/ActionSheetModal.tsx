@@ -78,7 +78,13 @@ export function ActionSheetModal<Cancel = undefined>({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={cancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={cancel}
+      accessibilityLabel={title}
+    >
       <Pressable
         testID="actionSheet.backdrop"
         accessible={false}

@@ -54,6 +54,12 @@ describe('ModalView', () => {
     expect(onViewTouch).toHaveBeenCalledTimes(calls);
   });
 
+  it('names the dialog by the label its caller gives', () => {
+    mount({ accessibilityLabel: 'Delete the post?' });
+    settleModals();
+    expect(screen.getByRole('dialog', { name: 'Delete the post?' })).toBeTruthy();
+  });
+
   it('leaves the shade out when asked', () => {
     mount({ showBackgroundShade: false });
     expect(screen.queryByTestId('modalView.shade')).toBeNull();

@@ -14,6 +14,8 @@ export interface ModalViewProps {
   innerViewStyle?: StyleProp<ViewStyle>;
   /** Called on a tap outside the card. */
   onViewTouch?: () => void;
+  /** The dialog's name for assistive tech: its title or question. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -30,10 +32,16 @@ export function ModalView({
   outerViewStyle,
   innerViewStyle,
   onViewTouch,
+  accessibilityLabel,
   testID,
 }: ModalViewProps) {
   return (
-    <Modal transparent visible={visible} animationType={animationType}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      accessibilityLabel={accessibilityLabel}
+    >
       {showBackgroundShade ? (
         <View testID="modalView.shade" style={[styles.fill, styles.shade, backgroundShadeViewStyle]} />
       ) : null}

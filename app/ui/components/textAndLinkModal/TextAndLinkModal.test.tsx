@@ -66,6 +66,7 @@ describe('TextAndLinkModal', () => {
 
   it('shows the link inside the message and opens the help centre whatever its words', async () => {
     mount({ header: 'Email sent' });
+    expect(screen.getByRole('dialog', { name: 'Email sent' })).toBeTruthy();
     const link = screen.getByRole('link', { name: 'Help Center' });
     expect(styleOf(link).color).toBe(cssColor('#0645AD'));
     expect(link.parentElement?.textContent).toBe('Read the Help Center first.');

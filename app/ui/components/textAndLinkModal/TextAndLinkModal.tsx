@@ -23,7 +23,7 @@ function openHelpCenter(): void {
 export function TextAndLinkModal({ visible, content, linkText, header, okClicked }: TextAndLinkModalProps) {
   const { before, linkWords, after } = splitLinkContent(content, linkText);
   return (
-    <Modal transparent animationType="slide" visible={visible}>
+    <Modal transparent animationType="slide" visible={visible} accessibilityLabel={header}>
       <View style={styles.dim}>
         <View style={styles.card}>
           {header ? <Text style={styles.header}>{header}</Text> : null}
