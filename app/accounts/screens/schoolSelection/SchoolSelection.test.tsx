@@ -54,6 +54,10 @@ const search = (text: string) =>
 const rows = () =>
   SCHOOLS.filter((school) => screen.queryByRole('button', { name: school.name })).map((school) => school.id);
 const register = (harness: SignInHarness) => harness.store.getState().get('register');
+const topId = () => {
+  const root = Navigation.getState().root;
+  return root?.kind === 'stack' ? (root.children.at(-1)?.id ?? '') : '';
+};
 const backToList = () => act(async () => void (await Navigation.popTo('root')));
 
 describe('School selection screen', () => {
@@ -125,6 +129,27 @@ describe('School selection screen', () => {
       expect(screen.queryByLabelText('start typing school name')).toBeNull();
     },
   );
+
+  it('an invited user whom the device back button takes off the inviting school is taken on again, until it is removed', async () => {
+    const harness = await show((store) => {
+      store.dispatch(storeSchoolId(101));
+      store.dispatch(storeAlreadySubscribedSchool(101, false));
+      store.dispatch(storeAllSchools(SCHOOLS));
+    });
+    expect(harness.stack()).toEqual([SCHOOL_SELECTION_SCREEN, YOUR_SCHOOL_SCREEN]);
+    const forwarded = topId();
+    // the device's back button: nothing takes it, so the school screen goes
+    await act(async () => void (await Navigation.pop(forwarded)));
+    expect(harness.stack()).toEqual([SCHOOL_SELECTION_SCREEN, YOUR_SCHOOL_SCREEN]);
+    expect(topId()).not.toBe(forwarded);
+    expect(harness.topProps()).toMatchObject({ name: 'Riverside Rowing Club' });
+
+    // the removal is dispatched just before the school screen goes
+    harness.store.dispatch(storeAlreadySubscribedSchool(101, true));
+    await backToList();
+    expect(harness.stack()).toEqual([SCHOOL_SELECTION_SCREEN]);
+    expect(screen.getByLabelText('start typing school name')).toBeTruthy();
+  });
 
   it('after removing the inviting school, the first restricted school is taken as chosen, a later one is asked for', async () => {
     const harness = await show((store) => {

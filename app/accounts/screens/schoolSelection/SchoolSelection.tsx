@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Dimensions, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { Navigation } from '../../../../platform/navigation';
 import {
   NEW_PASSWORD_SCREEN,
   SCHOOL_SELECTION_SCREEN,
@@ -12,6 +14,7 @@ import { AuditLog } from '../../../core/store/audit/auditLog';
 import { AuditEvents } from '../../../core/store/audit/events';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { SchoolId } from '../../../core/store/rootActions';
+import type { AppAction, RootState } from '../../../core/store/types';
 import { AppColors, Button, FontFamily, Loader, NavBar, TextInputField } from '../../../ui';
 import type { SchoolRecord } from '../../../schools';
 import { clearGetAllSchoolsError, getAllSchools, storeSchoolId } from '../../data/registerActions';
@@ -45,6 +48,7 @@ function matching(schools: ReadonlyArray<SchoolRecord>, search: string): Readonl
  */
 export function SchoolSelection({ componentId, phoneNumberComponentId }: SchoolSelectionProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState, AppAction>();
   const schools = useAppSelector(selectRegisterField('schools'));
   const selectedSchoolId = useAppSelector(selectRegisterField('selectedSchoolId'));
   const subscribedSchoolId = useAppSelector(selectRegisterField('subscribedSchoolId'));
@@ -61,19 +65,42 @@ export function SchoolSelection({ componentId, phoneNumberComponentId }: SchoolS
     if (schoolsAtFirstShow === undefined) dispatch(getAllSchools());
   }, [schoolsAtFirstShow, dispatch]);
 
-  const forward = useEffectEvent((list: ReadonlyArray<SchoolRecord>) => {
-    if (!invitedSchoolKept || subscribedSchoolId === undefined) return;
+  // read from the store at the moment: a removal of the inviting school may not be drawn yet
+  const forward = useEffectEvent(() => {
+    const state = store.getState();
+    const list = selectRegisterField('schools')(state);
+    const inviting = selectRegisterField('subscribedSchoolId')(state);
+    if (list === undefined || inviting === undefined || !selectInvitedSchoolKept(state)) return;
     // a school missing from the list still goes on, by its id, rather than leave the user waiting
-    const inviting = list.find((school) => school.id === subscribedSchoolId);
-    dispatch(storeSchoolId(subscribedSchoolId));
+    const school = list.find((listed) => listed.id === inviting);
+    dispatch(storeSchoolId(inviting));
     navigateToScreen(componentId, {
       screen: YOUR_SCHOOL_SCREEN,
-      passProps: { name: inviting?.name ?? '', logo: inviting?.logo, phoneNumberComponentId },
+      passProps: { name: school?.name ?? '', logo: school?.logo, phoneNumberComponentId },
     });
   });
 
+  // shown again under a forwarded school screen that the device's back button took away: on again,
+  // rather than wait on the loader
   useEffect(() => {
-    if (schools !== undefined) forward(schools);
+    const events = Navigation.events();
+    let covered = false;
+    const disappeared = events.registerComponentDidDisappearListener((event) => {
+      if (event.componentId === componentId) covered = true;
+    });
+    const appeared = events.registerComponentDidAppearListener((event) => {
+      if (event.componentId !== componentId || !covered) return;
+      covered = false;
+      forward();
+    });
+    return () => {
+      appeared.remove();
+      disappeared.remove();
+    };
+  }, [componentId]);
+
+  useEffect(() => {
+    if (schools !== undefined) forward();
   }, [schools]);
 
   // a failed load ends the waiting, also for an invited user, who could not be taken on: the
