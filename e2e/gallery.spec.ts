@@ -90,6 +90,26 @@ test('the gallery draws every component of the UI kit in its states', async ({ p
   expect(errors).toEqual([]);
 });
 
+test('a focused text field draws its own focus, a thicker underline, and no browser focus ring', async ({
+  page,
+}) => {
+  const errors = await openGallery(page);
+  const field = page.getByTestId('gallery.TextInputField');
+  const email = field.getByLabel('Email');
+  const underline = field.getByTestId('floatingLabelField.underline').first();
+  const underlineHeight = () => underline.evaluate((element) => element.getBoundingClientRect().height);
+  const outline = () => email.evaluate((element) => getComputedStyle(element).outlineStyle);
+
+  expect(await underlineHeight()).toBeLessThan(2);
+  await email.focus();
+  await expect(email).toBeFocused();
+  expect(await outline()).toBe('none');
+  await expect.poll(underlineHeight).toBe(2);
+  await email.blur();
+  await expect.poll(underlineHeight).toBeLessThan(2);
+  expect(errors).toEqual([]);
+});
+
 test('the overlays are shown by their callers and hidden only by them', async ({ page }) => {
   const errors = await openGallery(page);
 

@@ -53,6 +53,12 @@ const DEFAULT_ERROR_COLOR = AppColors.errorMessageColor;
 const INPUT_PADDING = 8;
 const RESTING_FONT = 16;
 const FLOATED_FONT = 12;
+/**
+ * The browser's focus ring (outline-style auto, which a zero width does not stop) would cover the
+ * first characters; the label and the underline show the focus instead. The toolkit's style type
+ * knows only the native outline styles, hence the cast.
+ */
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /**
  * A material-style text field: the label rests inside the empty field and floats above it while
@@ -154,6 +160,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     color: 'rgba(0, 0, 0, 0.87)',
     outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
   underline: { alignSelf: 'stretch' },
   error: { fontSize: FLOATED_FONT, minHeight: 16, marginTop: 4 },
