@@ -1,6 +1,6 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-interface ShadowSpec {
+interface ShadowOptions {
   color: string;
   offset: { width: number; height: number };
   opacity: number;
@@ -9,7 +9,7 @@ interface ShadowSpec {
 }
 
 /** Android draws elevation; iOS and the browser draw the shadow itself. */
-export function platformShadow({ color, offset, opacity, radius, elevation }: ShadowSpec): ViewStyle {
+export function platformShadow({ color, offset, opacity, radius, elevation }: ShadowOptions): ViewStyle {
   if (Platform.OS === 'android') return { elevation, shadowColor: color };
   return { shadowColor: color, shadowOffset: offset, shadowOpacity: opacity, shadowRadius: radius };
 }
