@@ -23,7 +23,7 @@ export const ErrorCode = {
   WRONG_GROUP_PASSWORD: 1002,
 } as const;
 
-export const SESSION_EXPIRED_TEXT = 'Your session has expired. Please login again.';
+const SESSION_EXPIRED_TEXT = 'Your session has expired. Please login again.';
 
 export function errorItem(code: number, message: string, localized = message): ApiErrorItem {
   return { error_code: code, error_message: message, localize_error_text: localized };

@@ -31,7 +31,7 @@ function optionalNumber(record: Record<string, unknown>, key: string): number | 
 }
 
 /** Reads a fault from a request body; a text names what is wrong. */
-export function parseFault(body: unknown): Fault | string {
+function parseFault(body: unknown): Fault | string {
   const record = bodyRecord(body);
   if (typeof record.path !== 'string') return '"path" must be a text (the empty text is the root)';
   const count = optionalNumber(record, 'count') ?? 1;

@@ -6,7 +6,7 @@ import type { State } from './state';
 /** Paths the app sends without a bearer token; matched over the whole path as sent, query included. */
 export const PUBLIC_PATH_PREFIXES = ['public-profile', 'schools?', 'groups-public', 'auth/', 'audit-log'] as const;
 
-export function isPublicPath(rawPath: string): boolean {
+function isPublicPath(rawPath: string): boolean {
   return PUBLIC_PATH_PREFIXES.some((prefix) => rawPath.startsWith(prefix));
 }
 

@@ -1,7 +1,7 @@
 import { createBackend } from './index';
 import type { StandInBackend } from './server';
 
-export const TEST_API_KEY = 'test-api-key';
+const TEST_API_KEY = 'test-api-key';
 
 export interface Reply {
   status: number;

@@ -2,7 +2,7 @@ import { createLog, describeFailure } from '../common';
 import type { BugReporter, BugReporterCall, BugReporterLog } from './types';
 
 /** The application token is a credential: the record shows only that one was given. */
-export const REDACTED_TOKEN = '[redacted]';
+const REDACTED_TOKEN = '[redacted]';
 
 /** Records each call, with plain values only, keeping the newest `limit`. */
 export function createRecordingBugReporter(limit?: number) {

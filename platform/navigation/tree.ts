@@ -10,7 +10,7 @@ export interface Found {
   childIndex: number;
 }
 
-export function rootStacks(root: RootNode | null): readonly StackNode[] {
+function rootStacks(root: RootNode | null): readonly StackNode[] {
   if (!root) return [];
   return root.kind === 'stack' ? [root] : root.tabs;
 }
@@ -77,7 +77,7 @@ export function visibleScreen(state: NavigationState): ComponentNode | null {
   return current ? topOf(current.stack) : null;
 }
 
-export function allStacks(state: NavigationState): readonly StackNode[] {
+function allStacks(state: NavigationState): readonly StackNode[] {
   return [...rootStacks(state.root), ...state.modals];
 }
 

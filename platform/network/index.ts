@@ -2,7 +2,7 @@ import { createSlot } from '../common';
 import type { Network } from './types';
 
 export type { Network } from './types';
-export { createWebNetwork, PROBE_TIMEOUT_MS } from './web';
+export { createWebNetwork } from './web';
 export { createFakeNetwork } from './fake';
 
 const slot = createSlot<Network>('platform/network');

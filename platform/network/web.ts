@@ -1,7 +1,7 @@
 import { createListeners, type Subscription } from '../common';
 import type { Network } from './types';
 
-export const PROBE_TIMEOUT_MS = 3000;
+const PROBE_TIMEOUT_MS = 3000;
 
 export interface WebNetworkOptions {
   probeUrl: string;

@@ -32,7 +32,7 @@ export function resendEmailReducer(
   }
 }
 
-export const selectResendEmail = (state: RootState): ResendEmailSlice => state.get('resendEmail');
+const selectResendEmail = (state: RootState): ResendEmailSlice => state.get('resendEmail');
 export const selectResendAnswer = (state: RootState): unknown => selectResendEmail(state).get('resendEmail');
 export const selectResendError = (state: RootState): ErrorRecord | undefined =>
   selectResendEmail(state).get('error');

@@ -23,7 +23,7 @@ import type {
 const { TOKEN_REFRESH } = AuditEvents;
 
 /** Sent as "app-version" with every backend request. */
-export const APP_VERSION = '7.1.1';
+const APP_VERSION = '7.1.1';
 
 export interface ApiClientDeps {
   /** The backend's base address, ending in "/"; read for each request. */

@@ -1,4 +1,4 @@
-export { APP_VERSION, createApiClient, type ApiClientDeps } from './ApiClient';
+export { createApiClient, type ApiClientDeps } from './ApiClient';
 export { createTokenManager, type LegacySignInAnswer, type TokenManagerDeps } from './TokenManager';
 export {
   ApiClient,

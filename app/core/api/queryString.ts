@@ -2,7 +2,7 @@ import qs from 'qs';
 import type { QueryParams } from './types';
 
 /** The URL-encoded query of `params`; keys whose value is absent or null are left out. */
-export function queryString(params: QueryParams | undefined): string {
+function queryString(params: QueryParams | undefined): string {
   if (!params) return '';
   return qs.stringify(params, { skipNulls: true, arrayFormat: 'repeat' });
 }

@@ -39,7 +39,7 @@ import { getMetadata, setError, setReadyToSetNavigationRoot } from '../store/roo
 import { selectReadyToSetNavigationRoot } from '../store/rootSlice';
 import type { AppStore } from '../store/types';
 
-export const DYNAMIC_LINK_ERROR = 'Error occurred when accessing dynamic link';
+const DYNAMIC_LINK_ERROR = 'Error occurred when accessing dynamic link';
 const MY_SCHOOLS_PAGE_SIZE = 6;
 
 function queryValue(value: unknown): string | undefined {

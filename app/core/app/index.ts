@@ -2,7 +2,7 @@ import { getConfiguredStore, provideStoreDeps, registerScreensWithState } from '
 import type { ConfiguredStore, StoreDeps } from '../store/configureStore';
 import { App } from './App';
 
-export { App, DYNAMIC_LINK_ERROR } from './App';
+export { App } from './App';
 
 /**
  * Builds the one store over the given storage, registers every screen and makes the `App`. The

@@ -20,7 +20,7 @@ export const CATEGORIES_PAGE_LIMIT = 14;
 export const POST_ENTRY_IMAGE_LIMIT = 50;
 
 /** Fixed once, from the device the app starts on. */
-export const LAYOUT_HEIGHTS = layoutFor(currentDevice());
+const LAYOUT_HEIGHTS = layoutFor(currentDevice());
 export const {
   NOTCH_HEIGHT,
   STATUS_BAR_HEIGHT,

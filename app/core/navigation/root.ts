@@ -37,7 +37,7 @@ import {
 import { thrownText } from '../services/thrownText';
 
 /** The app has services while the user's school-services list is non-empty. */
-export function hasSchoolServices(state: RootState): boolean {
+function hasSchoolServices(state: RootState): boolean {
   const services = state.get('schoolServices').get('services');
   return Array.isArray(services) && services.length > 0;
 }

@@ -18,7 +18,7 @@ const BASE_URL = 'https://api.test/';
 export type Route = Record<string, unknown> | 'stall';
 
 /** Answers each request by its path, query left out; a path without a route gets `{ status: true }`. */
-export function routedTransport(routes: Record<string, Route>) {
+function routedTransport(routes: Record<string, Route>) {
   const paths: string[] = [];
   const transport = (url: string) => {
     const path = url.slice(BASE_URL.length).split('?')[0];

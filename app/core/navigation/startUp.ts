@@ -23,7 +23,7 @@ function describe(failure: unknown): string {
  * The limit every backend call of a flow has, for the start-up's own calls: past it the `timeout`
  * text is thrown and the late answer is dropped, so the tabs come up whatever the backend does.
  */
-export function withinTimeLimit<T>(request: Promise<T>, timeoutMs = DEFAULT_TIMEOUT_MS): Promise<T> {
+function withinTimeLimit<T>(request: Promise<T>, timeoutMs = DEFAULT_TIMEOUT_MS): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(Strings.timeout), timeoutMs);

@@ -17,7 +17,7 @@ import { thrownText } from './thrownText';
 /** Every route waits this long before it navigates. */
 export const ROUTE_DELAY_MS = 500;
 
-export const RSVP_ID_MISSING = 'rsvp event id is missing from push notification';
+const RSVP_ID_MISSING = 'rsvp event id is missing from push notification';
 const INTERVIEW = 'INTERVIEW';
 
 const waiting = new Set<ReturnType<typeof setTimeout>>();

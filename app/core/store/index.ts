@@ -8,7 +8,6 @@ export { reducers, initialState } from './reducers';
 export type { SliceKey, SliceOf } from './reducers';
 export * from './rootActions';
 export {
-  selectRoot,
   selectProgress,
   selectRootScreen,
   selectThemeMode,

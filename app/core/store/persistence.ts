@@ -6,13 +6,13 @@ import type { AppStore } from './types';
 type Fields = Readonly<Record<string, unknown>>;
 
 /** Fields kept in protected storage, never in the plain key-value store. */
-export const SECRET_FIELDS: Partial<Record<PersistedSliceKey, readonly string[]>> = {
+const SECRET_FIELDS: Partial<Record<PersistedSliceKey, readonly string[]>> = {
   login: ['token', 'cognitoToken', 'refreshToken'],
   eFormsWithRememberMe: ['formsWithRememberMe'],
 };
 
-export const storageKey = (slice: PersistedSliceKey): string => `persist:${slice}`;
-export const secretKey = (slice: PersistedSliceKey, field: string): string => `persist:${slice}.${field}`;
+const storageKey = (slice: PersistedSliceKey): string => `persist:${slice}`;
+const secretKey = (slice: PersistedSliceKey, field: string): string => `persist:${slice}.${field}`;
 
 function decodeRecord(text: string): Fields | undefined {
   try {

@@ -4,7 +4,7 @@ import type { MigrationRecord } from './migrationSlice';
 import type { AppAction, RootState } from './types';
 
 /** The shape of the stored state; a stored state of any other version is discarded. */
-export const CURRENT_VERSION = 0;
+const CURRENT_VERSION = 0;
 
 type Keyed = Map<string, unknown>;
 type Reducer = (state: RootState | undefined, action: AppAction) => RootState;

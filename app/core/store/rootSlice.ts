@@ -67,7 +67,7 @@ export function initialAppStateReducer(
   return slice;
 }
 
-export const selectRoot = (state: RootState): RootSlice => state.get('root');
+const selectRoot = (state: RootState): RootSlice => state.get('root');
 export const selectProgress = (state: RootState): boolean | undefined => selectRoot(state).get('progress');
 export const selectRootScreen = (state: RootState): NavigationFlow => selectRoot(state).get('root_screen');
 export const selectThemeMode = (state: RootState): ThemMode => selectRoot(state).get('themeMode');

@@ -63,7 +63,7 @@ export function* myFeedFlow(): Generator<StrictEffect, void, unknown> {
 }
 
 /** Loads a page of the followed schools; answers the answer on success. */
-export function* requestMySchools(
+function* requestMySchools(
   page: number,
   pageSize: number,
 ): Generator<StrictEffect, ApiResult | undefined, unknown> {

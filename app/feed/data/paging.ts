@@ -1,7 +1,7 @@
 import type { Cursor } from './types';
 
 /** A cursor counts as present when it is set and is none of null, 0 and the empty text. */
-export function isCursorPresent(cursor: Cursor): boolean {
+function isCursorPresent(cursor: Cursor): boolean {
   return cursor !== undefined && cursor !== null && cursor !== 0 && cursor !== '';
 }
 

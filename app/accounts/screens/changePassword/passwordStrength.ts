@@ -44,7 +44,7 @@ function satisfies(text: string, rule: string): boolean {
   return Object.hasOwn(RULE_PATTERNS, rule) ? RULE_PATTERNS[rule].test(text) : true;
 }
 
-export function scoreOf(text: string, rules: readonly string[]): number {
+function scoreOf(text: string, rules: readonly string[]): number {
   let score = 0;
   for (const rule of rules) {
     const scored = Object.hasOwn(SCORED_RULES, rule) ? SCORED_RULES[rule] : undefined;

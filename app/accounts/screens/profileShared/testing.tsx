@@ -4,7 +4,7 @@ import { Navigation, NavigationHost, type ScreenComponent } from '../../../../pl
 import { withStore } from '../../../core/navigation/registry';
 import type { AppStore } from '../../../core/store/types';
 
-export const BELOW_SCREEN = 'test.Below';
+const BELOW_SCREEN = 'test.Below';
 
 function Below() {
   return <Text>the screen below</Text>;

@@ -3,7 +3,7 @@ import { Platform, type ViewStyle } from 'react-native';
 type Margins = Pick<ViewStyle, 'margin' | 'marginLeft' | 'marginRight' | 'marginTop' | 'marginBottom'>;
 
 /** The margins around a top-bar button's icon or text. */
-export function navButtonMargins(left: number, right: number): Margins {
+function navButtonMargins(left: number, right: number): Margins {
   return Platform.OS === 'ios'
     ? { marginLeft: left, marginRight: right, marginTop: 12, marginBottom: 12 }
     : { margin: 16 };
