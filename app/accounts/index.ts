@@ -2,7 +2,12 @@ export * from './data/actions';
 export * from './data/profileActions';
 export { profileFlows, setTimeZone } from './data/profileFlows';
 export * from './data/registerActions';
-export { registerInitialState, registerReducer, type RegisterFields, type RegisterSlice } from './data/registerReducer';
+export {
+  registerInitialState,
+  registerReducer,
+  type RegisterFields,
+  type RegisterSlice,
+} from './data/registerReducer';
 export { registrationFlows } from './data/registerFlows';
 export * from './data/verificationCodeActions';
 export {
@@ -15,7 +20,12 @@ export * from './data/verificationCodeSelectors';
 export { sendVerificationCodeEmailFlow, validateVerificationCodeFlow } from './data/verificationCodeFlows';
 export * from './data/resendEmailReducer';
 export { loginInitialState, loginReducer, type LoginFields, type LoginSlice } from './data/reducer';
-export { profileInitialState, profileReducer, type ProfileFields, type ProfileSlice } from './data/profileReducer';
+export {
+  profileInitialState,
+  profileReducer,
+  type ProfileFields,
+  type ProfileSlice,
+} from './data/profileReducer';
 export * from './data/selectors';
 export { LOGOUT_REASON } from './data/types';
 export { authApi, cognitoLoginWithToken } from './data/authApi';

@@ -19,15 +19,21 @@ export function authRoutes(backend: StandInBackend, state: State): void {
     const secret = typeof record.secret === 'string' ? record.secret : '';
     const authType = record.authType;
     if (!email || secret === '' || (authType !== 'password' && authType !== 'code')) {
-      return fail(ErrorCode.BAD_REQUEST, '"email", "secret" and "authType" ("password" or "code") are required');
+      return fail(
+        ErrorCode.BAD_REQUEST,
+        '"email", "secret" and "authType" ("password" or "code") are required',
+      );
     }
     const account = world.account(email);
     if (!account) return fail(ErrorCode.NOT_FOUND, 'No account found for this email', { httpStatus: 400 });
-    if (account.status === 'UNKNOWN') return fail(ErrorCode.FORBIDDEN, 'This account cannot sign in. Please contact support.');
+    if (account.status === 'UNKNOWN')
+      return fail(ErrorCode.FORBIDDEN, 'This account cannot sign in. Please contact support.');
     if (authType === 'code') {
-      if (!codes.spend(email, secret, ['SIGN_IN'])) return fail(ErrorCode.INVALID_CODE, 'Code is invalid or expired.');
+      if (!codes.spend(email, secret, ['SIGN_IN']))
+        return fail(ErrorCode.INVALID_CODE, 'Code is invalid or expired.');
     } else {
-      if (account.password === undefined || account.password !== secret) return fail(ErrorCode.INVALID_PASSWORD, INVALID_PASSWORD_TEXT);
+      if (account.password === undefined || account.password !== secret)
+        return fail(ErrorCode.INVALID_PASSWORD, INVALID_PASSWORD_TEXT);
       if (account.status === 'UNCONFIRMED') {
         return fail(ErrorCode.EMAIL_NOT_CONFIRMED, 'Please confirm your email address before you sign in');
       }
@@ -46,7 +52,11 @@ export function authRoutes(backend: StandInBackend, state: State): void {
     const email = normaliseEmail(params.email ?? '');
     if (!looksLikeEmail(email)) return fail(ErrorCode.BAD_REQUEST, 'Enter a valid email');
     const account = world.account(email);
-    return ok({ data: account ? { status: account.status, firstName: account.firstName } : { status: 'UNREGISTERED', firstName: '' } });
+    return ok({
+      data: account
+        ? { status: account.status, firstName: account.firstName }
+        : { status: 'UNREGISTERED', firstName: '' },
+    });
   });
 
   backend.on(
@@ -71,7 +81,8 @@ export function authRoutes(backend: StandInBackend, state: State): void {
       }
       const refreshToken = queryValue(query, 'refresh_token');
       // Only the caller's own session can be ended this way.
-      if (refreshToken && tokens.refreshTokenOwner(refreshToken) === account.email) tokens.revokeSession(refreshToken);
+      if (refreshToken && tokens.refreshTokenOwner(refreshToken) === account.email)
+        tokens.revokeSession(refreshToken);
       tokens.revokeIdToken(jti);
       return ok();
     }),

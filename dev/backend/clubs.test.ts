@@ -32,12 +32,26 @@ describe('clubs', () => {
 
   it('follows an open club at once, makes a restricted one pending, and answers 1001 the second time', async () => {
     for (const id of [103, 104]) {
-      expect((await client.call('POST', 'me/schools', { token, body: { school_id: id, device_token: 'ferrow-api' } })).json?.status).toBe(true);
+      expect(
+        (
+          await client.call('POST', 'me/schools', {
+            token,
+            body: { school_id: id, device_token: 'ferrow-api' },
+          })
+        ).json?.status,
+      ).toBe(true);
     }
-    expect(errorCode(await client.call('POST', 'me/schools', { token, body: { school_id: 104, device_token: null } }))).toBe(1001);
+    expect(
+      errorCode(
+        await client.call('POST', 'me/schools', { token, body: { school_id: 104, device_token: null } }),
+      ),
+    ).toBe(1001);
     const mine = await client.call('GET', 'me/schools?limit=6&offset=0', { token });
     expect(mine.json?.items).toEqual(
-      expect.arrayContaining([expect.objectContaining({ id: 103, isPending: false }), expect.objectContaining({ id: 104, isPending: true })]),
+      expect.arrayContaining([
+        expect.objectContaining({ id: 103, isPending: false }),
+        expect.objectContaining({ id: 104, isPending: true }),
+      ]),
     );
     // Only followed clubs bring their services, and with them the Payments tab.
     expect((await client.call('GET', 'payments/check', { token })).json?.data).toEqual([
@@ -53,7 +67,7 @@ describe('clubs', () => {
 });
 
 describe('groups', () => {
-  it('lists a club\'s groups of every kind before sign-in', async () => {
+  it("lists a club's groups of every kind before sign-in", async () => {
     const reply = await client.call('GET', 'groups-public?organisationId=101');
     expect((reply.json?.items as Array<{ type: string }>).map((group) => group.type)).toEqual([
       'open',
@@ -69,7 +83,10 @@ describe('groups', () => {
     ['refuses a password group without it', 2, null, false, [1]],
     ['turns a request group into a request, not a membership', 3, null, true, [1]],
   ])('%s', async (_name, groupId, password, accepted, groups) => {
-    const reply = await client.call('POST', 'me/groups', { token, body: { school_id: 101, group_id: groupId, password } });
+    const reply = await client.call('POST', 'me/groups', {
+      token,
+      body: { school_id: 101, group_id: groupId, password },
+    });
     expect(reply.json?.status).toBe(accepted);
     expect(ids((await client.call('GET', 'me/groups?school_id=101', { token })).json?.items)).toEqual(groups);
   });
@@ -77,6 +94,13 @@ describe('groups', () => {
   it('leaves a group with the school in the query, and refuses a group of a club not followed', async () => {
     expect((await client.call('DELETE', 'me/groups/1?school_id=101', { token })).json?.status).toBe(true);
     expect(ids((await client.call('GET', 'me/groups?school_id=101', { token })).json?.items)).toEqual([]);
-    expect(errorCode(await client.call('POST', 'me/groups', { token, body: { school_id: 103, group_id: 31, password: null } }))).toBe(403);
+    expect(
+      errorCode(
+        await client.call('POST', 'me/groups', {
+          token,
+          body: { school_id: 103, group_id: 31, password: null },
+        }),
+      ),
+    ).toBe(403);
   });
 });

@@ -46,7 +46,12 @@ export class Codes {
   }
 
   /** The category of the code when `code` is the address's live code (which it spends), else undefined. */
-  spend(email: string, code: string, categories: readonly CodeCategory[] = CODE_CATEGORIES, nowMs = Date.now()): CodeCategory | undefined {
+  spend(
+    email: string,
+    code: string,
+    categories: readonly CodeCategory[] = CODE_CATEGORIES,
+    nowMs = Date.now(),
+  ): CodeCategory | undefined {
     const key = normaliseEmail(email);
     const held = this.live.get(key);
     if (!held || held.expiry <= nowMs || !categories.includes(held.category)) return undefined;

@@ -63,7 +63,10 @@ export class World {
 }
 
 /** A school as the lists answer it; the "all" list adds `searchText`. */
-export function schoolRecord(school: SeedSchool, extra: Record<string, unknown> = {}): Record<string, unknown> {
+export function schoolRecord(
+  school: SeedSchool,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
   return {
     id: school.id,
     name: school.name,

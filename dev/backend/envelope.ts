@@ -38,7 +38,11 @@ export function ok(fields: Record<string, unknown> = {}, status = 200): RouteAns
  * A refusal with one error item. HTTP 401 is kept for token failures: the app refreshes and
  * repeats on it, so a business refusal on a token path must never use it.
  */
-export function fail(code: number, message: string, options: { localized?: string; httpStatus?: number } = {}): RouteAnswer {
+export function fail(
+  code: number,
+  message: string,
+  options: { localized?: string; httpStatus?: number } = {},
+): RouteAnswer {
   return {
     status: options.httpStatus ?? (code === ErrorCode.NOT_FOUND ? 404 : 400),
     body: { status: false, errors: [errorItem(code, message, options.localized)] },
@@ -52,7 +56,9 @@ export function tokenRefused(message: string): RouteAnswer {
 
 /** Reads a JSON object body; anything else (no body, a list, text) counts as empty. */
 export function bodyRecord(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }
 
 /** A field that must be a non-empty text after trimming, or undefined. */

@@ -18,25 +18,43 @@ async function inject(fault: Record<string, unknown>): Promise<void> {
 
 describe('fault injection', () => {
   it.each<[string, Record<string, unknown>, (reply: Reply) => void]>([
-    ['an HTTP status', { status: 503 }, (reply) => {
-      expect(reply.status).toBe(503);
-      expect(reply.json?.status).toBe(false);
-    }],
-    ['an error code in the envelope', { errorCode: 110, errorMessage: 'Account disabled' }, (reply) => {
-      expect(reply.json).toEqual({
-        status: false,
-        errors: [{ error_code: 110, error_message: 'Account disabled', localize_error_text: 'Account disabled' }],
-      });
-    }],
-    ['an HTML error page', { notJson: true, status: 502 }, (reply) => {
-      expect(reply.status).toBe(502);
-      expect(reply.headers.get('content-type')).toContain('text/html');
-      expect(reply.json).toBeUndefined();
-    }],
-    ['a 401 on a public path', { status: 401 }, (reply) => {
-      expect(reply.status).toBe(401);
-      expect(reply.json?.status).toBe(false);
-    }],
+    [
+      'an HTTP status',
+      { status: 503 },
+      (reply) => {
+        expect(reply.status).toBe(503);
+        expect(reply.json?.status).toBe(false);
+      },
+    ],
+    [
+      'an error code in the envelope',
+      { errorCode: 110, errorMessage: 'Account disabled' },
+      (reply) => {
+        expect(reply.json).toEqual({
+          status: false,
+          errors: [
+            { error_code: 110, error_message: 'Account disabled', localize_error_text: 'Account disabled' },
+          ],
+        });
+      },
+    ],
+    [
+      'an HTML error page',
+      { notJson: true, status: 502 },
+      (reply) => {
+        expect(reply.status).toBe(502);
+        expect(reply.headers.get('content-type')).toContain('text/html');
+        expect(reply.json).toBeUndefined();
+      },
+    ],
+    [
+      'a 401 on a public path',
+      { status: 401 },
+      (reply) => {
+        expect(reply.status).toBe(401);
+        expect(reply.json?.status).toBe(false);
+      },
+    ],
   ])('answers %s for the next N requests of the path, then serves it again', async (_name, effect, check) => {
     await inject({ path: 'auth/users/demo@example.com/status', count: 2, ...effect });
     check(await client.call('GET', STATUS_PATH));
@@ -48,7 +66,9 @@ describe('fault injection', () => {
     await inject({ path: STATUS_PATH, delayMs: 60_000 });
     let settled = false;
     const pending = client.call('GET', STATUS_PATH).finally(() => (settled = true));
-    await expect.poll(async () => ((await client.call('GET', '__test/requests')).text.includes('auth/users'))).toBe(true);
+    await expect
+      .poll(async () => (await client.call('GET', '__test/requests')).text.includes('auth/users'))
+      .toBe(true);
     expect(settled).toBe(false);
     await client.call('POST', '__test/reset');
     expect((await pending).json?.data).toMatchObject({ status: 'CONFIRMED' });
@@ -69,7 +89,10 @@ describe('fault injection', () => {
 
   it('refuses a fault it cannot read and forgets every fault at reset', async () => {
     expect((await client.call('POST', '__test/faults', { body: { path: 'profile' } })).status).toBe(400);
-    expect((await client.call('POST', '__test/faults', { body: { path: 'profile', count: 0, status: 500 } })).status).toBe(400);
+    expect(
+      (await client.call('POST', '__test/faults', { body: { path: 'profile', count: 0, status: 500 } }))
+        .status,
+    ).toBe(400);
     await inject({ path: STATUS_PATH, count: 5, status: 500 });
     await client.call('POST', '__test/reset');
     expect((await client.call('GET', '__test/faults')).json).toEqual([]);

@@ -39,7 +39,8 @@ function parseFault(body: unknown): Fault | string {
   const errorCode = optionalNumber(record, 'errorCode');
   const delayMs = optionalNumber(record, 'delayMs');
   if (count === null || count < 1) return '"count" must be a whole number of 1 or more';
-  if (status === null || (status !== undefined && (status < 100 || status > 599))) return '"status" must be an HTTP status';
+  if (status === null || (status !== undefined && (status < 100 || status > 599)))
+    return '"status" must be an HTTP status';
   if (errorCode === null || delayMs === null) return '"errorCode" and "delayMs" must be whole numbers';
   const notJson = record.notJson === true;
   if (status === undefined && errorCode === undefined && delayMs === undefined && !notJson) {
@@ -72,7 +73,9 @@ function faultyAnswer(fault: Fault): RouteAnswer | undefined {
     return { status, headers: { 'content-type': 'text/html; charset=utf-8' }, body: htmlPage(status) };
   }
   if (fault.errorCode !== undefined) {
-    return fail(fault.errorCode, fault.errorMessage ?? `Injected error ${fault.errorCode}`, { httpStatus: fault.status ?? 400 });
+    return fail(fault.errorCode, fault.errorMessage ?? `Injected error ${fault.errorCode}`, {
+      httpStatus: fault.status ?? 400,
+    });
   }
   if (fault.status === 401) return tokenRefused(fault.errorMessage ?? 'Token expired');
   if (fault.status !== undefined) {

@@ -20,7 +20,10 @@ export function groupRoutes(backend: StandInBackend, state: State): void {
     'me/groups',
     signedIn(state, ({ query }, { account }) => {
       const schoolId = queryValue(query, 'school_id');
-      const mine = GROUPS.filter((group) => account.groups.has(group.id) && (schoolId === undefined || group.schoolId === Number(schoolId)));
+      const mine = GROUPS.filter(
+        (group) =>
+          account.groups.has(group.id) && (schoolId === undefined || group.schoolId === Number(schoolId)),
+      );
       return ok({ items: page(mine, query).map((group) => groupRecord(group, account)) });
     }),
   );
@@ -31,12 +34,17 @@ export function groupRoutes(backend: StandInBackend, state: State): void {
     signedIn(state, ({ body }, { account }) => {
       const record = bodyRecord(body);
       const group = world.group(record.group_id);
-      if (!group || group.schoolId !== Number(record.school_id)) return fail(ErrorCode.NOT_FOUND, 'Group not found');
-      if (!account.schools.has(group.schoolId)) return fail(ErrorCode.FORBIDDEN, 'Follow the club before you join its groups');
+      if (!group || group.schoolId !== Number(record.school_id))
+        return fail(ErrorCode.NOT_FOUND, 'Group not found');
+      if (!account.schools.has(group.schoolId))
+        return fail(ErrorCode.FORBIDDEN, 'Follow the club before you join its groups');
       if (account.groups.has(group.id)) return ok({ item: groupRecord(group, account) });
       if (group.type === 'restricted-request') {
         account.groupRequests.add(group.id);
-        return ok({ item: groupRecord(group, account), messages: [{ text: `Your request to join ${group.name} has been sent` }] });
+        return ok({
+          item: groupRecord(group, account),
+          messages: [{ text: `Your request to join ${group.name} has been sent` }],
+        });
       }
       if (group.type === 'restricted-password' && record.password !== group.password) {
         return fail(ErrorCode.WRONG_GROUP_PASSWORD, 'The group password is incorrect');

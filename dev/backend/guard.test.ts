@@ -11,7 +11,10 @@ afterAll(() => client.close());
 beforeEach(() => client.reset());
 
 function decodePayload(jwt: string): Record<string, unknown> {
-  return JSON.parse(Buffer.from(jwt.split('.')[1] ?? '', 'base64url').toString('utf8')) as Record<string, unknown>;
+  return JSON.parse(Buffer.from(jwt.split('.')[1] ?? '', 'base64url').toString('utf8')) as Record<
+    string,
+    unknown
+  >;
 }
 
 describe('the API key', () => {
@@ -44,11 +47,14 @@ describe('public paths', () => {
     expect(reply.json?.status).toBe(true);
   });
 
-  it.each(['schools', 'me/schools', 'profile', 'metadata'])('"%s" without a token is refused with 401 and code 108', async (path) => {
-    const reply = await client.call('GET', path);
-    expect(reply.status).toBe(401);
-    expect(errorCode(reply)).toBe(108);
-  });
+  it.each(['schools', 'me/schools', 'profile', 'metadata'])(
+    '"%s" without a token is refused with 401 and code 108',
+    async (path) => {
+      const reply = await client.call('GET', path);
+      expect(reply.status).toBe(401);
+      expect(errorCode(reply)).toBe(108);
+    },
+  );
 });
 
 describe('the bearer token', () => {
@@ -62,25 +68,44 @@ describe('the bearer token', () => {
   });
 
   it.each([
-    ['a token with a forged signature', async (token: string) => `${token.slice(0, token.lastIndexOf('.'))}.forged`],
-    ['a token with a changed payload', async (token: string) => {
-      const [header, , signature] = token.split('.');
-      const payload = Buffer.from(JSON.stringify({ ...decodePayload(token), email: 'payer@example.com' })).toString('base64url');
-      return `${header}.${payload}.${signature}`;
-    }],
+    [
+      'a token with a forged signature',
+      async (token: string) => `${token.slice(0, token.lastIndexOf('.'))}.forged`,
+    ],
+    [
+      'a token with a changed payload',
+      async (token: string) => {
+        const [header, , signature] = token.split('.');
+        const payload = Buffer.from(
+          JSON.stringify({ ...decodePayload(token), email: 'payer@example.com' }),
+        ).toString('base64url');
+        return `${header}.${payload}.${signature}`;
+      },
+    ],
     ['a token that is no JWT', async () => 'not-a-token'],
-    ['a token issued before a reset', async (token: string) => {
-      client.reset();
-      return token;
-    }],
-    ['a token whose `exp` has passed', async () => {
-      const minted = await client.call('POST', '__test/session', { body: { email: DEMO_ACCOUNT.email, idTokenTtlSeconds: -5 } });
-      return String(minted.json?.idToken);
-    }],
-    ['a token a test made expire', async (token: string) => {
-      await client.call('POST', '__test/tokens/expire', { body: { email: DEMO_ACCOUNT.email } });
-      return token;
-    }],
+    [
+      'a token issued before a reset',
+      async (token: string) => {
+        client.reset();
+        return token;
+      },
+    ],
+    [
+      'a token whose `exp` has passed',
+      async () => {
+        const minted = await client.call('POST', '__test/session', {
+          body: { email: DEMO_ACCOUNT.email, idTokenTtlSeconds: -5 },
+        });
+        return String(minted.json?.idToken);
+      },
+    ],
+    [
+      'a token a test made expire',
+      async (token: string) => {
+        await client.call('POST', '__test/tokens/expire', { body: { email: DEMO_ACCOUNT.email } });
+        return token;
+      },
+    ],
   ])('is refused with 401 for %s', async (_name, spoil) => {
     const { idToken } = await client.signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
     const reply = await client.call('GET', 'profile', { token: await spoil(idToken) });
@@ -92,7 +117,10 @@ describe('the bearer token', () => {
 it('answers a preflight with the very headers it asked for, Authorization included', async () => {
   const res = await fetch(`${client.url}profile`, {
     method: 'OPTIONS',
-    headers: { 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization,x-api-key,app-version' },
+    headers: {
+      'access-control-request-method': 'GET',
+      'access-control-request-headers': 'authorization,x-api-key,app-version',
+    },
   });
   expect(res.status).toBe(204);
   expect(res.headers.get('access-control-allow-headers')).toBe('authorization,x-api-key,app-version');

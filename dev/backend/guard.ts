@@ -4,7 +4,13 @@ import type { BeforeHook, RouteAnswer, RouteContext, RouteHandler } from './serv
 import type { State } from './state';
 
 /** Paths the app sends without a bearer token; matched over the whole path as sent, query included. */
-export const PUBLIC_PATH_PREFIXES = ['public-profile', 'schools?', 'groups-public', 'auth/', 'audit-log'] as const;
+export const PUBLIC_PATH_PREFIXES = [
+  'public-profile',
+  'schools?',
+  'groups-public',
+  'auth/',
+  'audit-log',
+] as const;
 
 function isPublicPath(rawPath: string): boolean {
   return PUBLIC_PATH_PREFIXES.some((prefix) => rawPath.startsWith(prefix));
@@ -22,7 +28,8 @@ function bearerToken(headers: Record<string, string>): string | undefined {
 export function guard(apiKey: string, state: State): BeforeHook {
   return (ctx) => {
     if (ctx.path === '') return undefined;
-    if (ctx.headers['x-api-key'] !== apiKey) return fail(ErrorCode.FORBIDDEN, 'Invalid API key', { httpStatus: 403 });
+    if (ctx.headers['x-api-key'] !== apiKey)
+      return fail(ErrorCode.FORBIDDEN, 'Invalid API key', { httpStatus: 403 });
     if (isPublicPath(ctx.rawPath)) return undefined;
     const token = bearerToken(ctx.headers);
     if (!token) return tokenRefused('Invalid Token');
@@ -38,7 +45,10 @@ export interface Caller {
 }
 
 /** A handler for a token path, given the signed-in account (the guard has already checked the token). */
-export function signedIn(state: State, handler: (ctx: RouteContext, caller: Caller) => RouteAnswer | Promise<RouteAnswer>): RouteHandler {
+export function signedIn(
+  state: State,
+  handler: (ctx: RouteContext, caller: Caller) => RouteAnswer | Promise<RouteAnswer>,
+): RouteHandler {
   return (ctx) => {
     const check = state.tokens.verify(bearerToken(ctx.headers) ?? '');
     if (!check.ok) return tokenRefused(check.reason);

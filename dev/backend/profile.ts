@@ -1,5 +1,14 @@
 import { profileRecord } from './data';
-import { bodyRecord, ErrorCode, fail, isStrongPassword, normaliseEmail, ok, queryValue, text } from './envelope';
+import {
+  bodyRecord,
+  ErrorCode,
+  fail,
+  isStrongPassword,
+  normaliseEmail,
+  ok,
+  queryValue,
+  text,
+} from './envelope';
 import { signedIn } from './guard';
 import type { StandInBackend } from './server';
 import type { State } from './state';
@@ -23,7 +32,8 @@ export function profileRoutes(backend: StandInBackend, state: State): void {
       const firstName = text(record, 'first_name');
       const lastName = text(record, 'last_name');
       const role = text(record, 'user_type');
-      if (!firstName || !lastName || !role) return fail(ErrorCode.BAD_REQUEST, '"first_name", "last_name" and "user_type" are required');
+      if (!firstName || !lastName || !role)
+        return fail(ErrorCode.BAD_REQUEST, '"first_name", "last_name" and "user_type" are required');
       Object.assign(account, { firstName, lastName, role });
       return ok({ item: profileRecord(account) });
     }),
@@ -37,7 +47,8 @@ export function profileRoutes(backend: StandInBackend, state: State): void {
       const email = text(record, 'email');
       const current = typeof record.current_password === 'string' ? record.current_password : '';
       const next = typeof record.new_password === 'string' ? record.new_password : '';
-      const confirmation = typeof record.new_password_confirmation === 'string' ? record.new_password_confirmation : '';
+      const confirmation =
+        typeof record.new_password_confirmation === 'string' ? record.new_password_confirmation : '';
       if (!email || current === '' || next === '') {
         return fail(ErrorCode.BAD_REQUEST, '"email", "current_password" and "new_password" are required');
       }
@@ -59,7 +70,8 @@ export function profileRoutes(backend: StandInBackend, state: State): void {
     const email = queryValue(query, 'email');
     if (!email) return fail(ErrorCode.BAD_REQUEST, '"email" is required');
     const invitation = world.invitations.get(normaliseEmail(email));
-    if (!invitation) return fail(ErrorCode.NOT_FOUND, 'Not found', { localized: 'No invitation was found for this email' });
+    if (!invitation)
+      return fail(ErrorCode.NOT_FOUND, 'Not found', { localized: 'No invitation was found for this email' });
     const { firstName, lastName, orgId, groups } = invitation;
     return ok({ item: { firstName, lastName, orgId, groups } });
   });

@@ -20,7 +20,11 @@ export function schoolRoutes(backend: StandInBackend, state: State): void {
   // Public with a query ("schools?..."), a token path without one; the guard tells them apart.
   backend.on('GET', 'schools', ({ query }) => {
     if (queryValue(query, 'type') === 'all') {
-      return ok({ items: page([...SCHOOLS].sort(byName), query).map((school) => schoolRecord(school, { searchText: searchText(school) })) });
+      return ok({
+        items: page([...SCHOOLS].sort(byName), query).map((school) =>
+          schoolRecord(school, { searchText: searchText(school) }),
+        ),
+      });
     }
     const wanted = (queryValue(query, 'qry') ?? '').trim().toLowerCase();
     const found = SCHOOLS.filter((school) => searchText(school).includes(wanted)).sort(byName);
@@ -31,7 +35,9 @@ export function schoolRoutes(backend: StandInBackend, state: State): void {
     'GET',
     'me/schools',
     signedIn(state, ({ query }, { account }) => {
-      const mine = SCHOOLS.filter((school) => account.schools.has(school.id) || account.pendingSchools.has(school.id)).sort(byName);
+      const mine = SCHOOLS.filter(
+        (school) => account.schools.has(school.id) || account.pendingSchools.has(school.id),
+      ).sort(byName);
       return ok({ items: page(mine, query).map((school) => followedRecord(school, account)) });
     }),
   );
@@ -47,7 +53,10 @@ export function schoolRoutes(backend: StandInBackend, state: State): void {
       }
       if (school.orgAccessType === 'RESTRICTED') {
         account.pendingSchools.add(school.id);
-        return ok({ item: followedRecord(school, account), messages: [{ text: `Your request to join ${school.name} has been sent` }] });
+        return ok({
+          item: followedRecord(school, account),
+          messages: [{ text: `Your request to join ${school.name} has been sent` }],
+        });
       }
       account.schools.add(school.id);
       return ok({ item: followedRecord(school, account) });
@@ -76,7 +85,9 @@ export function schoolRoutes(backend: StandInBackend, state: State): void {
     'GET',
     'payments/check',
     signedIn(state, (_ctx, { account }) =>
-      ok({ data: SCHOOLS.filter((school) => account.schools.has(school.id)).flatMap((school) => school.services) }),
+      ok({
+        data: SCHOOLS.filter((school) => account.schools.has(school.id)).flatMap((school) => school.services),
+      }),
     ),
   );
 

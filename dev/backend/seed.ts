@@ -60,18 +60,48 @@ export interface SeedInvitation {
 export const DEMO_ACCOUNT = { email: 'demo@example.com', password: 'Demo1234' } as const;
 
 export const SCHOOLS: readonly SeedSchool[] = [
-  { id: 101, name: 'Riverside Rowing Club', town: 'Riverside', orgAccessType: 'OPEN', color: '#1565C0', services: [] },
-  { id: 102, name: 'Hilltop Tennis Club', town: 'Hilltop', orgAccessType: 'RESTRICTED', color: '#2E7D32', services: [] },
+  {
+    id: 101,
+    name: 'Riverside Rowing Club',
+    town: 'Riverside',
+    orgAccessType: 'OPEN',
+    color: '#1565C0',
+    services: [],
+  },
+  {
+    id: 102,
+    name: 'Hilltop Tennis Club',
+    town: 'Hilltop',
+    orgAccessType: 'RESTRICTED',
+    color: '#2E7D32',
+    services: [],
+  },
   {
     id: 103,
     name: 'Northside Chess Club',
     town: 'Northside',
     orgAccessType: 'OPEN',
     color: '#6A1B9A',
-    services: [{ serviceProvider: 'Club Payments', integrationPartnerId: 9001, embeddedFrameName: 'club-payments' }],
+    services: [
+      { serviceProvider: 'Club Payments', integrationPartnerId: 9001, embeddedFrameName: 'club-payments' },
+    ],
   },
-  { id: 104, name: 'Lakeside Sailing Club', town: 'Lakeside', orgAccessType: 'RESTRICTED', color: '#00838F', services: [] },
-  { id: 105, name: 'Meadow Park Running Club', town: 'Meadow Park', orgAccessType: 'OPEN', color: '#EF6C00', services: [] },
+  {
+    id: 104,
+    name: 'Lakeside Sailing Club',
+    town: 'Lakeside',
+    orgAccessType: 'RESTRICTED',
+    color: '#00838F',
+    services: [],
+  },
+  {
+    id: 105,
+    name: 'Meadow Park Running Club',
+    town: 'Meadow Park',
+    orgAccessType: 'OPEN',
+    color: '#EF6C00',
+    services: [],
+  },
 ];
 
 const BLUE = { from: '#42A5F5', to: '#1565C0' };
@@ -88,7 +118,14 @@ export const GROUPS: readonly SeedGroup[] = [
   { id: 22, schoolId: 102, name: 'Ladder', type: 'restricted-request', gradient: GREEN },
   { id: 31, schoolId: 103, name: 'Beginners', type: 'open', gradient: PURPLE },
   { id: 32, schoolId: 103, name: 'Tournament squad', type: 'restricted-request', gradient: PURPLE },
-  { id: 33, schoolId: 103, name: 'Committee', type: 'restricted-password', password: 'checkmate', gradient: PURPLE },
+  {
+    id: 33,
+    schoolId: 103,
+    name: 'Committee',
+    type: 'restricted-password',
+    password: 'checkmate',
+    gradient: PURPLE,
+  },
   { id: 41, schoolId: 104, name: 'Crew', type: 'open', gradient: BLUE },
 ];
 

@@ -94,13 +94,18 @@ const CORS_HEADERS = {
 /** The "*" of allow-headers never covers Authorization, so a preflight gets back the names it asked for. */
 function preflightHeaders(req: IncomingMessage): Record<string, string> {
   const asked = req.headers['access-control-request-headers'];
-  return typeof asked === 'string' && asked !== '' ? { ...CORS_HEADERS, 'access-control-allow-headers': asked } : CORS_HEADERS;
+  return typeof asked === 'string' && asked !== ''
+    ? { ...CORS_HEADERS, 'access-control-allow-headers': asked }
+    : CORS_HEADERS;
 }
 
 function notFound(): RouteAnswer {
   return {
     status: 404,
-    body: { status: false, errors: [{ error_code: 404, error_message: 'Not found', localize_error_text: 'Not found' }] },
+    body: {
+      status: false,
+      errors: [{ error_code: 404, error_message: 'Not found', localize_error_text: 'Not found' }],
+    },
   };
 }
 
@@ -180,7 +185,12 @@ export class StandInBackend {
     } catch (error) {
       this.send(res, {
         status: 500,
-        body: { status: false, errors: [{ error_code: 500, error_message: String(error), localize_error_text: 'Something went wrong' }] },
+        body: {
+          status: false,
+          errors: [
+            { error_code: 500, error_message: String(error), localize_error_text: 'Something went wrong' },
+          ],
+        },
       });
     }
   }
@@ -211,7 +221,9 @@ export class StandInBackend {
       return;
     }
     headers['content-type'] ??= 'application/json';
-    res.writeHead(status, headers).end(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body));
+    res
+      .writeHead(status, headers)
+      .end(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body));
   }
 
   /** Listens on `port` (0 picks a free one) on loopback and resolves with the port. */

@@ -18,12 +18,19 @@ export function signupRoutes(backend: StandInBackend, state: State): void {
     const token = text(record, 'token');
     const password = typeof record.password === 'string' ? record.password : '';
     if (!email || !looksLikeEmail(email) || !firstName || !lastName || !role || !token || password === '') {
-      return fail(ErrorCode.BAD_REQUEST, '"email", "password", "firstName", "lastName", "role" and "token" are required');
+      return fail(
+        ErrorCode.BAD_REQUEST,
+        '"email", "password", "firstName", "lastName", "role" and "token" are required',
+      );
     }
     if (!isStrongPassword(password)) return fail(ErrorCode.BAD_REQUEST, WEAK_PASSWORD_TEXT);
-    if (world.account(email)) return fail(ErrorCode.ACCOUNT_EXISTS, 'An account with this email already exists. Please log in.');
+    if (world.account(email))
+      return fail(ErrorCode.ACCOUNT_EXISTS, 'An account with this email already exists. Please log in.');
     if (!tokens.spendVerification(token, email, ['SIGN_UP'])) {
-      return fail(ErrorCode.INVALID_VERIFICATION_TOKEN, 'Your sign-up code has expired. Please verify your email again.');
+      return fail(
+        ErrorCode.INVALID_VERIFICATION_TOKEN,
+        'Your sign-up code has expired. Please verify your email again.',
+      );
     }
     const invitation = world.invitations.get(normaliseEmail(email));
     const account: Account = {
@@ -50,16 +57,23 @@ export function signupRoutes(backend: StandInBackend, state: State): void {
     const currentEmail = text(record, 'current_email');
     const newEmail = normaliseEmail(text(record, 'new_email') ?? currentEmail ?? '');
     const password = typeof record.password === 'string' ? record.password : '';
-    if (!currentEmail || !looksLikeEmail(newEmail)) return fail(ErrorCode.BAD_REQUEST, '"current_email" and a valid "new_email" are required');
+    if (!currentEmail || !looksLikeEmail(newEmail))
+      return fail(ErrorCode.BAD_REQUEST, '"current_email" and a valid "new_email" are required');
     const account = world.account(currentEmail);
-    if (!account || account.password !== password) return fail(ErrorCode.INVALID_PASSWORD, INVALID_PASSWORD_TEXT);
-    if (account.status !== 'UNCONFIRMED') return fail(ErrorCode.BAD_REQUEST, 'This email address is already confirmed. Please log in.');
+    if (!account || account.password !== password)
+      return fail(ErrorCode.INVALID_PASSWORD, INVALID_PASSWORD_TEXT);
+    if (account.status !== 'UNCONFIRMED')
+      return fail(ErrorCode.BAD_REQUEST, 'This email address is already confirmed. Please log in.');
     if (newEmail !== account.email) {
-      if (world.account(newEmail)) return fail(ErrorCode.ACCOUNT_EXISTS, 'An account with this email already exists.');
+      if (world.account(newEmail))
+        return fail(ErrorCode.ACCOUNT_EXISTS, 'An account with this email already exists.');
       world.accounts.delete(account.email);
       account.email = newEmail;
       world.accounts.set(newEmail, account);
     }
-    return ok({ messages: [{ text: `We have sent a confirmation email to ${newEmail}` }], data: { email: newEmail } });
+    return ok({
+      messages: [{ text: `We have sent a confirmation email to ${newEmail}` }],
+      data: { email: newEmail },
+    });
   });
 }

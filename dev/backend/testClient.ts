@@ -26,7 +26,11 @@ export class TestClient {
   ) {}
 
   async call(method: string, path: string, options: CallOptions = {}): Promise<Reply> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json', 'app-version': '7.1.1' };
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      'app-version': '7.1.1',
+    };
     const apiKey = options.apiKey === undefined ? TEST_API_KEY : options.apiKey;
     if (apiKey !== null) headers['x-api-key'] = apiKey;
     if (options.token) headers.Authorization = `Bearer ${options.token}`;
@@ -46,8 +50,13 @@ export class TestClient {
   }
 
   /** Signs in by password and answers the session's tokens. */
-  async signIn(email: string, password: string): Promise<{ idToken: string; refreshToken: string; expiry: number }> {
-    const reply = await this.call('POST', 'auth/login', { body: { email, secret: password, authType: 'password' } });
+  async signIn(
+    email: string,
+    password: string,
+  ): Promise<{ idToken: string; refreshToken: string; expiry: number }> {
+    const reply = await this.call('POST', 'auth/login', {
+      body: { email, secret: password, authType: 'password' },
+    });
     if (reply.json?.status !== true) throw new Error(`sign-in of ${email} refused: ${reply.text}`);
     return reply.json.data as { idToken: string; refreshToken: string; expiry: number };
   }

@@ -12,7 +12,12 @@ export function testRoutes(backend: StandInBackend, state: State): void {
     const account = world.account(text(record, 'email') ?? '');
     if (!account) return fail(ErrorCode.NOT_FOUND, 'No account with this email');
     const ttl = record.idTokenTtlSeconds;
-    return { body: { email: account.email, ...tokens.issueSession(account.email, typeof ttl === 'number' ? ttl : undefined) } };
+    return {
+      body: {
+        email: account.email,
+        ...tokens.issueSession(account.email, typeof ttl === 'number' ? ttl : undefined),
+      },
+    };
   });
 
   // Refuses the account's id tokens from now on (HTTP 401) although their `exp` lies ahead.

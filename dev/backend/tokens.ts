@@ -35,7 +35,10 @@ export class Tokens {
   private readonly secret = randomBytes(32);
   private readonly idTokens = new Map<string, IdTokenState>();
   private readonly refreshTokens = new Map<string, string>();
-  private readonly verifications = new Map<string, { email: string; purpose: VerificationPurpose; expiresAt: number }>();
+  private readonly verifications = new Map<
+    string,
+    { email: string; purpose: VerificationPurpose; expiresAt: number }
+  >();
 
   reset(): void {
     this.idTokens.clear();
@@ -53,7 +56,9 @@ export class Tokens {
   /** A new id token for a held refresh token, or undefined when the refresh token is unknown or revoked. */
   refresh(refreshToken: string): Omit<AuthTokens, 'refreshToken'> | undefined {
     const email = this.refreshTokens.get(refreshToken);
-    return email === undefined ? undefined : this.issueIdToken(email, refreshToken, DEFAULT_ID_TOKEN_TTL_SECONDS);
+    return email === undefined
+      ? undefined
+      : this.issueIdToken(email, refreshToken, DEFAULT_ID_TOKEN_TTL_SECONDS);
   }
 
   verify(idToken: string, nowMs = Date.now()): TokenCheck {
@@ -61,10 +66,14 @@ export class Tokens {
     if (!header || !payload || !signature || rest.length > 0) return { ok: false, reason: 'Invalid Token' };
     const expected = this.sign(`${header}.${payload}`);
     const given = Buffer.from(signature);
-    if (given.length !== expected.length || !timingSafeEqual(given, expected)) return { ok: false, reason: 'Invalid Token' };
+    if (given.length !== expected.length || !timingSafeEqual(given, expected))
+      return { ok: false, reason: 'Invalid Token' };
     let claims: { jti?: unknown; exp?: unknown };
     try {
-      claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { jti?: unknown; exp?: unknown };
+      claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
+        jti?: unknown;
+        exp?: unknown;
+      };
     } catch {
       return { ok: false, reason: 'Invalid Token' };
     }
@@ -79,7 +88,8 @@ export class Tokens {
   /** Ends the session of a refresh token and every id token issued with it. */
   revokeSession(refreshToken: string): void {
     this.refreshTokens.delete(refreshToken);
-    for (const [jti, state] of this.idTokens) if (state.refreshToken === refreshToken) this.idTokens.delete(jti);
+    for (const [jti, state] of this.idTokens)
+      if (state.refreshToken === refreshToken) this.idTokens.delete(jti);
   }
 
   revokeIdToken(jti: string): void {
@@ -111,19 +121,38 @@ export class Tokens {
 
   issueVerification(email: string, purpose: VerificationPurpose, nowMs = Date.now()): string {
     const token = randomBytes(24).toString('base64url');
-    this.verifications.set(token, { email: normaliseEmail(email), purpose, expiresAt: nowMs + VERIFICATION_TTL_MS });
+    this.verifications.set(token, {
+      email: normaliseEmail(email),
+      purpose,
+      expiresAt: nowMs + VERIFICATION_TTL_MS,
+    });
     return token;
   }
 
   /** Spends a verification token: true once for the e-mail and one of the purposes it was issued for. */
-  spendVerification(token: string, email: string, purposes: readonly VerificationPurpose[], nowMs = Date.now()): boolean {
+  spendVerification(
+    token: string,
+    email: string,
+    purposes: readonly VerificationPurpose[],
+    nowMs = Date.now(),
+  ): boolean {
     const held = this.verifications.get(token);
-    if (!held || held.email !== normaliseEmail(email) || !purposes.includes(held.purpose) || held.expiresAt <= nowMs) return false;
+    if (
+      !held ||
+      held.email !== normaliseEmail(email) ||
+      !purposes.includes(held.purpose) ||
+      held.expiresAt <= nowMs
+    )
+      return false;
     this.verifications.delete(token);
     return true;
   }
 
-  private issueIdToken(email: string, refreshToken: string | undefined, ttlSeconds: number): Omit<AuthTokens, 'refreshToken'> {
+  private issueIdToken(
+    email: string,
+    refreshToken: string | undefined,
+    ttlSeconds: number,
+  ): Omit<AuthTokens, 'refreshToken'> {
     const iat = Math.floor(Date.now() / 1000);
     const exp = iat + ttlSeconds;
     const jti = randomUUID();

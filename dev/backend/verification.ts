@@ -4,7 +4,8 @@ import { bodyRecord, ErrorCode, fail, isStrongPassword, ok, queryValue, text } f
 import type { StandInBackend } from './server';
 import type { State } from './state';
 
-export const WEAK_PASSWORD_TEXT = 'Your password must have at least 8 characters, 1 uppercase, 1 lowercase and 1 digit';
+export const WEAK_PASSWORD_TEXT =
+  'Your password must have at least 8 characters, 1 uppercase, 1 lowercase and 1 digit';
 
 function isCategory(value: unknown): value is CodeCategory {
   return CODE_CATEGORIES.includes(value as CodeCategory);
@@ -25,7 +26,8 @@ export function verificationRoutes(backend: StandInBackend, state: State): void 
     if (category === 'SIGN_UP' && account) {
       return fail(ErrorCode.ACCOUNT_EXISTS, 'An account with this email already exists. Please log in.');
     }
-    if (category !== 'SIGN_UP' && !account) return fail(ErrorCode.NOT_FOUND, 'No account found for this email', { httpStatus: 400 });
+    if (category !== 'SIGN_UP' && !account)
+      return fail(ErrorCode.NOT_FOUND, 'No account found for this email', { httpStatus: 400 });
     return ok({ data: { expiry: codes.send(email, category).expiry } });
   });
 
@@ -34,7 +36,9 @@ export function verificationRoutes(backend: StandInBackend, state: State): void 
     const code = queryValue(query, 'code');
     if (!email || !code) return fail(ErrorCode.BAD_REQUEST, '"email" and "code" are required');
     const category = codes.spend(email, code);
-    return ok({ data: category ? { valid: true, token: tokens.issueVerification(email, category) } : { valid: false } });
+    return ok({
+      data: category ? { valid: true, token: tokens.issueVerification(email, category) } : { valid: false },
+    });
   });
 
   backend.on('POST', 'auth/resetPasswordFromToken', ({ body }) => {
@@ -42,7 +46,8 @@ export function verificationRoutes(backend: StandInBackend, state: State): void 
     const email = text(record, 'email');
     const token = text(record, 'token');
     const password = typeof record.password === 'string' ? record.password : '';
-    if (!email || !token || password === '') return fail(ErrorCode.BAD_REQUEST, '"email", "password" and "token" are required');
+    if (!email || !token || password === '')
+      return fail(ErrorCode.BAD_REQUEST, '"email", "password" and "token" are required');
     if (!isStrongPassword(password)) return fail(ErrorCode.BAD_REQUEST, WEAK_PASSWORD_TEXT);
     const account = world.account(email);
     // A sign-in code of an account without a password also leads here.

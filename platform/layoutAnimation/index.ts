@@ -1,5 +1,1 @@
-export {
-  easeNextLayout,
-  springNextLayout,
-  type SpringLayoutOptions,
-} from './layoutAnimation';
+export { easeNextLayout, springNextLayout, type SpringLayoutOptions } from './layoutAnimation';

@@ -53,14 +53,23 @@ export const refreshToken = (idToken: string, expiry: number | undefined) => ({
 
 export const getUserStatus = (email: string) => ({ type: ActionTypes.GET_USER_STATUS_ACTION, email });
 
-export const setUserStatusSuccess = (data: UserStatusInfo) => ({ type: ActionTypes.GET_USER_STATUS_SUCCESS, data });
+export const setUserStatusSuccess = (data: UserStatusInfo) => ({
+  type: ActionTypes.GET_USER_STATUS_SUCCESS,
+  data,
+});
 
 export const clearUserStatus = () => ({ type: ActionTypes.CLEAR_USER_STATUS });
 
-export const setFirebaseToken = (firebaseToken: string) => ({ type: ActionTypes.SET_FIREBASE_TOKEN, firebaseToken });
+export const setFirebaseToken = (firebaseToken: string) => ({
+  type: ActionTypes.SET_FIREBASE_TOKEN,
+  firebaseToken,
+});
 
 /** The push token travels under `refreshToken`, as the backend registration has always named it. */
-export const addDeviceTokens = (token: string) => ({ type: ActionTypes.ADD_DEVICE_TOKENS, refreshToken: token });
+export const addDeviceTokens = (token: string) => ({
+  type: ActionTypes.ADD_DEVICE_TOKENS,
+  refreshToken: token,
+});
 
 export const removeFirebaseToken = () => ({ type: ActionTypes.REMOVE_DEVICE_TOKEN });
 

@@ -22,4 +22,5 @@ export const authApi = createAuthApi({
 });
 
 /** The pool sign-in that turns a legacy token into a pool session; the token supply calls it. */
-export const cognitoLoginWithToken = (args: { email: string; token: string }) => authApi.cognitoLoginWithToken(args);
+export const cognitoLoginWithToken = (args: { email: string; token: string }) =>
+  authApi.cognitoLoginWithToken(args);

@@ -16,9 +16,18 @@ const PROFILE = { email: EMAIL, first_name: 'Dana', last_name: 'Demo', user_type
 function signedInDevice() {
   const storage = createMemoryKeyValueStore({
     'persist:migration': JSON.stringify({ version: 0 }),
-    'persist:root': JSON.stringify({ root_screen: 'after_login', isConnected: true, themeMode: 'LIGHT', selectedSchoolId: 101 }),
+    'persist:root': JSON.stringify({
+      root_screen: 'after_login',
+      isConnected: true,
+      themeMode: 'LIGHT',
+      selectedSchoolId: 101,
+    }),
     'persist:login': JSON.stringify({ userEmail: EMAIL, firebaseToken: 'push-0', expiry: 1700000000000 }),
-    'persist:profile': JSON.stringify({ profile: PROFILE, zoneInfo: 'Europe/London', createProfileSuccess: true }),
+    'persist:profile': JSON.stringify({
+      profile: PROFILE,
+      zoneInfo: 'Europe/London',
+      createProfileSuccess: true,
+    }),
   });
   const secureStorage = createMemorySecureStore({
     'persist:login.cognitoToken': JSON.stringify('id-1'),
@@ -30,7 +39,10 @@ function signedInDevice() {
 
 async function signedIn() {
   const device = signedInDevice();
-  const flows = await startFlows([logoutFlow, getUserStatusFlow, resendEmailFlow, addDeviceTokensFlow], device);
+  const flows = await startFlows(
+    [logoutFlow, getUserStatusFlow, resendEmailFlow, addDeviceTokensFlow],
+    device,
+  );
   flows.platform.push.setToken('push-1');
   flows.platform.userPool.addUser({ username: EMAIL, challengeAnswer: 'x', idToken: 'pool-id' });
   flows.platform.userPool.signInAs(EMAIL);
@@ -65,8 +77,19 @@ describe('logout', () => {
       ActionTypes.REMOVE_ZONEINFO,
       ActionTypes.PROGRESS,
     ]);
-    expect(flows.state().get('root').toJS()).toEqual({ root_screen: 'welcome', isConnected: true, themeMode: 'LIGHT', progress: false });
-    expect(flows.login()).toMatchObject({ cognitoToken: '', refreshToken: '', token: '', firebaseToken: '', userEmail: EMAIL });
+    expect(flows.state().get('root').toJS()).toEqual({
+      root_screen: 'welcome',
+      isConnected: true,
+      themeMode: 'LIGHT',
+      progress: false,
+    });
+    expect(flows.login()).toMatchObject({
+      cognitoToken: '',
+      refreshToken: '',
+      token: '',
+      firebaseToken: '',
+      userEmail: EMAIL,
+    });
     expect(flows.login()).not.toHaveProperty('expiry');
     expect(flows.state().get('profile').toJS()).toMatchObject({ zoneInfo: '', createProfileSuccess: true });
     expect(flows.state().get('profile').has('profile')).toBe(false);
@@ -109,7 +132,10 @@ describe('logout', () => {
     flows.dispatch(logout('user logout'));
     await settle();
     expect(logOut).not.toHaveBeenCalled();
-    expect(flows.login()).toMatchObject({ loginError: { message: 'Messaging is unavailable' }, cognitoToken: '' });
+    expect(flows.login()).toMatchObject({
+      loginError: { message: 'Messaging is unavailable' },
+      cognitoToken: '',
+    });
   });
 
   it('still tells the backend when the device has no push token', async () => {
@@ -157,8 +183,14 @@ describe('logout', () => {
 
   it('runs once when several answers say the session is gone at the same time', async () => {
     const flows = await signedIn();
-    const expired = { status: false, errors: [{ error_code: 108, localize_error_text: 'Your session has expired.' }] };
-    const gone = { status: false, errors: [{ error_code: 110, localize_error_text: 'Signed in elsewhere.' }] };
+    const expired = {
+      status: false,
+      errors: [{ error_code: 108, localize_error_text: 'Your session has expired.' }],
+    };
+    const gone = {
+      status: false,
+      errors: [{ error_code: 110, localize_error_text: 'Signed in elsewhere.' }],
+    };
     vi.spyOn(authApi, 'getUserStatus').mockResolvedValue(expired);
     vi.spyOn(authApi, 'resendEmail').mockResolvedValue(gone);
     vi.spyOn(authApi, 'addDevice').mockResolvedValue(expired);
@@ -171,6 +203,9 @@ describe('logout', () => {
 
     expect(logOut).toHaveBeenCalledExactlyOnceWith({ firebaseToken: 'push-1', reason: 'session expired' });
     expect(flows.types().filter((type) => type === ActionTypes.LOGOUT_SUCCESS)).toHaveLength(1);
-    expect(flows.login()).toMatchObject({ cognitoToken: '', error: { message: 'Your session has expired.', error_code: 108 } });
+    expect(flows.login()).toMatchObject({
+      cognitoToken: '',
+      error: { message: 'Your session has expired.', error_code: 108 },
+    });
   });
 });

@@ -21,7 +21,8 @@ const LOGOUT_EXCEPTION = 'Custom: User Logout';
 
 /** The text a failure carries, to show; a bare text (offline, time limit) shows nothing. */
 function shownMessage(failure: unknown): { message?: string } {
-  const message = failure !== null && typeof failure === 'object' ? (failure as { message?: unknown }).message : undefined;
+  const message =
+    failure !== null && typeof failure === 'object' ? (failure as { message?: unknown }).message : undefined;
   return typeof message === 'string' ? { message } : {};
 }
 

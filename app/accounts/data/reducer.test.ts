@@ -35,17 +35,42 @@ const apply = (slice: LoginSlice, ...actions: AppAction[]) => actions.reduce(log
 
 describe('login slice', () => {
   it.each<[string, LoginSlice, AppAction, Record<string, unknown>]>([
-    ['a sign-in error', loginInitialState, setError('The password you entered was invalid'), { error: 'The password you entered was invalid' }],
-    ['a refreshed id token', signedIn, refreshToken('id-2', 1800000000000), { cognitoToken: 'id-2', expiry: 1800000000000 }],
+    [
+      'a sign-in error',
+      loginInitialState,
+      setError('The password you entered was invalid'),
+      { error: 'The password you entered was invalid' },
+    ],
+    [
+      'a refreshed id token',
+      signedIn,
+      refreshToken('id-2', 1800000000000),
+      { cognitoToken: 'id-2', expiry: 1800000000000 },
+    ],
     [
       'a sign-in',
       loginInitialState,
       setLoginSuccess('id-1', 'refresh-1', 'dana@example.com', 1700000000000),
-      { cognitoToken: 'id-1', refreshToken: 'refresh-1', userEmail: 'dana@example.com', expiry: 1700000000000 },
+      {
+        cognitoToken: 'id-1',
+        refreshToken: 'refresh-1',
+        userEmail: 'dana@example.com',
+        expiry: 1700000000000,
+      },
     ],
-    ['a logout failure', loginInitialState, setLogoutError({ message: 'No push token' }), { loginError: { message: 'No push token' } }],
+    [
+      'a logout failure',
+      loginInitialState,
+      setLogoutError({ message: 'No push token' }),
+      { loginError: { message: 'No push token' } },
+    ],
     ['a reset success', loginInitialState, setResetSuccess(), { resetPasswordSuccess: true }],
-    ['a status answer', loginInitialState, setUserStatusSuccess({ status: 'NOPASSWORD', firstName: 'Noah' }), { userStatus: { status: 'NOPASSWORD', firstName: 'Noah' } }],
+    [
+      'a status answer',
+      loginInitialState,
+      setUserStatusSuccess({ status: 'NOPASSWORD', firstName: 'Noah' }),
+      { userStatus: { status: 'NOPASSWORD', firstName: 'Noah' } },
+    ],
     ['a cleared status', signedIn, clearUserStatus(), { userStatus: null }],
     ['an accepted push token', loginInitialState, setFirebaseToken('push-9'), { firebaseToken: 'push-9' }],
     ['a removed push token', signedIn, removeFirebaseToken(), { firebaseToken: '' }],
@@ -107,23 +132,25 @@ describe('profile slice on logout', () => {
     .set('zoneInfo', 'Europe/London')
     .set('error', { message: 'Zone failed' });
 
-
   it.each([
     ['clearProfile', clearProfile()],
     ['a logout success', setLogoutSuccess()],
-  ])('%s drops the profile and its operations, and keeps the sign-up flag, the zone and its error', (_name, action) => {
-    expect(profileReducer(held, action).toJS()).toEqual({
-      createProfileSuccess: true,
-      editSuccess: false,
-      changePasswordSuccess: false,
-      createProfileProgress: false,
-      loadProfileProgress: false,
-      editProfileProgress: false,
-      changePasswordProgress: false,
-      zoneInfo: 'Europe/London',
-      error: { message: 'Zone failed' },
-    });
-  });
+  ])(
+    '%s drops the profile and its operations, and keeps the sign-up flag, the zone and its error',
+    (_name, action) => {
+      expect(profileReducer(held, action).toJS()).toEqual({
+        createProfileSuccess: true,
+        editSuccess: false,
+        changePasswordSuccess: false,
+        createProfileProgress: false,
+        loadProfileProgress: false,
+        editProfileProgress: false,
+        changePasswordProgress: false,
+        zoneInfo: 'Europe/London',
+        error: { message: 'Zone failed' },
+      });
+    },
+  );
 
   it('empties the zone on removeZoneInfo, and a second time changes nothing', () => {
     const removed = profileReducer(held, removeZoneInfo());

@@ -33,7 +33,11 @@ beforeEach(() => {
   session = { userEmail: '' };
   idToken = '';
   pool = createFakeUserPool([
-    { username: DEMO.email, challengeAnswer: JSON.stringify({ token: 'legacy-1' }), idToken: 'pool-id-token' },
+    {
+      username: DEMO.email,
+      challengeAnswer: JSON.stringify({ token: 'legacy-1' }),
+      idToken: 'pool-id-token',
+    },
   ]);
   config = { region: 'eu-west-2', userPoolId: 'pool-1', userPoolWebClientId: 'client-1' };
   const client = createApiClient({
@@ -109,7 +113,10 @@ describe('account services against the stand-in', () => {
   it('sends an e-mail with path characters percent-encoded inside its one path segment', async () => {
     const answer = await api.getUserStatus({ email: 'odd?name#1@example.com' });
     expect(answer).toEqual({ status: true, data: { status: 'UNREGISTERED', firstName: '' } });
-    expect(lastRequest()).toMatchObject({ path: 'auth/users/odd%3Fname%231%40example.com/status', query: {} });
+    expect(lastRequest()).toMatchObject({
+      path: 'auth/users/odd%3Fname%231%40example.com/status',
+      query: {},
+    });
   });
 
   it('e-mails a code, checks it, and resets the password with the verification token and the time zone', async () => {
@@ -120,7 +127,10 @@ describe('account services against the stand-in', () => {
     });
     const { code } = await testCall('GET', `__test/codes/${encodeURIComponent(email)}`);
     const checked = await api.validateVerificationCode({ email, verificationCode: String(code) });
-    expect(lastRequest()).toMatchObject({ path: 'auth/verifyAuthCode', query: { email, code: String(code) } });
+    expect(lastRequest()).toMatchObject({
+      path: 'auth/verifyAuthCode',
+      query: { email, code: String(code) },
+    });
     expect(checked).toMatchObject({ status: true, data: { valid: true, token: expect.any(String) } });
     const token = checked.status === true ? String(checked.data?.token) : '';
 
@@ -142,14 +152,25 @@ describe('account services against the stand-in', () => {
     const { code } = await testCall('GET', `__test/codes/${encodeURIComponent(email)}`);
     const checked = await api.validateVerificationCode({ email, verificationCode: String(code) });
     const token = checked.status === true ? String(checked.data?.token) : '';
-    const fields = { email, password: 'Fresh12345', firstName: 'Nia', lastName: 'New', role: 'Member', phoneNumber: '0123' };
+    const fields = {
+      email,
+      password: 'Fresh12345',
+      firstName: 'Nia',
+      lastName: 'New',
+      role: 'Member',
+      phoneNumber: '0123',
+    };
     expect(await api.registerUser({ ...fields, token })).toMatchObject({ status: true });
     expect(lastRequest()?.body).toEqual({ ...fields, token, platform: 'clubpost' });
   });
 
   it('re-sends the confirmation mail with the backend field names, a refusal coming back as the answer', async () => {
     await signIn();
-    const answer = await api.resendEmail({ currentEmail: DEMO.email, password: DEMO.password, newEmail: DEMO.email });
+    const answer = await api.resendEmail({
+      currentEmail: DEMO.email,
+      password: DEMO.password,
+      newEmail: DEMO.email,
+    });
     expect(answer).toMatchObject({ status: false, errors: [{ localize_error_text: expect.any(String) }] });
     expect(lastRequest()).toMatchObject({
       path: 'resendconfirmation',
@@ -161,7 +182,9 @@ describe('account services against the stand-in', () => {
 describe('logOut', () => {
   it('without a refresh token sends only the two push-token fields', async () => {
     await signIn();
-    expect(await api.logOut({ firebaseToken: 'push-1', reason: 'session expired' })).toEqual({ status: true });
+    expect(await api.logOut({ firebaseToken: 'push-1', reason: 'session expired' })).toEqual({
+      status: true,
+    });
     expect(lastRequest()).toMatchObject({
       method: 'GET',
       path: 'logout',
@@ -198,8 +221,14 @@ describe('offline guards', () => {
     ['getUserStatus', (a) => a.getUserStatus({ email: DEMO.email })],
     ['logOut', (a) => a.logOut({ firebaseToken: 'push-1', reason: 'user logout' })],
     ['resendEmail', (a) => a.resendEmail({ currentEmail: DEMO.email, password: 'x', newEmail: DEMO.email })],
-    ['sendEmailVerificationCode', (a) => a.sendEmailVerificationCode({ email: DEMO.email, category: 'SIGN_IN' })],
-    ['validateVerificationCode', (a) => a.validateVerificationCode({ email: DEMO.email, verificationCode: '123456' })],
+    [
+      'sendEmailVerificationCode',
+      (a) => a.sendEmailVerificationCode({ email: DEMO.email, category: 'SIGN_IN' }),
+    ],
+    [
+      'validateVerificationCode',
+      (a) => a.validateVerificationCode({ email: DEMO.email, verificationCode: '123456' }),
+    ],
     ['addDevice', (a) => a.addDevice({ firebaseToken: 'push-1' })],
     ['cognitoLoginWithToken', (a) => a.cognitoLoginWithToken({ email: DEMO.email, token: 'legacy-1' })],
   ];
@@ -213,8 +242,18 @@ describe('offline guards', () => {
   const unguarded: Call[] = [
     ['userLogin', (a) => a.userLogin({ email: DEMO.email, secret: DEMO.password, authType: 'password' })],
     ['resetPassword', (a) => a.resetPassword({ email: DEMO.email, password: 'Fresh12345', token: 't' })],
-    ['registerUser', (a) =>
-      a.registerUser({ email: 'x@example.com', password: 'p', firstName: 'a', lastName: 'b', role: 'Member', token: 't' })],
+    [
+      'registerUser',
+      (a) =>
+        a.registerUser({
+          email: 'x@example.com',
+          password: 'p',
+          firstName: 'a',
+          lastName: 'b',
+          role: 'Member',
+          token: 't',
+        }),
+    ],
   ];
   it.each(unguarded)('%s does not look at the connection', async (_name, run) => {
     online = false;
@@ -226,7 +265,10 @@ describe('offline guards', () => {
 describe('cognitoLoginWithToken', () => {
   it('signs in at the pool with the legacy token and leaves the shared configuration on the custom flow', async () => {
     const answer = await api.cognitoLoginWithToken({ email: DEMO.email, token: 'legacy-1' });
-    expect(answer).toMatchObject({ status: true, signInUserSession: { idToken: { jwtToken: 'pool-id-token' } } });
+    expect(answer).toMatchObject({
+      status: true,
+      signInUserSession: { idToken: { jwtToken: 'pool-id-token' } },
+    });
     expect(config.authenticationFlowType).toBe('CUSTOM_AUTH');
     expect(pool.config).toMatchObject({ userPoolId: 'pool-1', authenticationFlowType: 'CUSTOM_AUTH' });
     expect(pool.signedInUser).toBe(DEMO.email);

@@ -23,13 +23,20 @@ const refused = (text: string, code = 401) => ({
 
 let flows: FlowHarness;
 beforeEach(async () => {
-  flows = await startFlows([cognitoLoginFlow, resetPasswordFlow, getUserStatusFlow, resendEmailFlow, addDeviceTokensFlow]);
+  flows = await startFlows([
+    cognitoLoginFlow,
+    resetPasswordFlow,
+    getUserStatusFlow,
+    resendEmailFlow,
+    addDeviceTokensFlow,
+  ]);
 });
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const reported = () => flows.platform.bugReporter.calls.filter((c) => c.method === 'reportException').map((c) => c.args[0]);
+const reported = () =>
+  flows.platform.bugReporter.calls.filter((c) => c.method === 'reportException').map((c) => c.args[0]);
 
 describe('password and code sign-in', () => {
   it('stores the session, goes home and audits the request without the secret or the tokens', async () => {
@@ -38,7 +45,12 @@ describe('password and code sign-in', () => {
     await settle();
 
     expect(userLogin).toHaveBeenCalledWith({ email: EMAIL, secret: 'Secret123', authType: 'password' });
-    expect(flows.login()).toMatchObject({ cognitoToken: 'id-1', refreshToken: 'refresh-1', userEmail: EMAIL, expiry: SESSION.expiry });
+    expect(flows.login()).toMatchObject({
+      cognitoToken: 'id-1',
+      refreshToken: 'refresh-1',
+      userEmail: EMAIL,
+      expiry: SESSION.expiry,
+    });
     expect(flows.state().get('root').toJS()).toMatchObject({ root_screen: 'after_login', progress: false });
     expect(flows.types()).toEqual([
       ActionTypes.COGNITO_LOGIN_ACTION,
@@ -96,8 +108,16 @@ describe('password and code sign-in', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
-    ['a transport failure', async () => ({ message: 'The server could not be reached.' }), 'The server could not be reached.'],
-    ['a refusal with an empty error list', async () => ({ status: false, errors: [] }), Strings.unknown_error],
+    [
+      'a transport failure',
+      async () => ({ message: 'The server could not be reached.' }),
+      'The server could not be reached.',
+    ],
+    [
+      'a refusal with an empty error list',
+      async () => ({ status: false, errors: [] }),
+      Strings.unknown_error,
+    ],
     ['a success without tokens', async () => ({ status: true }), Strings.unknown_error],
     ['a thrown error object', async () => Promise.reject(new TypeError('boom')), Strings.unknown_error],
     ['the offline text', async () => Promise.reject(Strings.no_internet_error), Strings.no_internet_error],
@@ -127,7 +147,9 @@ describe('password and code sign-in', () => {
 
   it('does not take a second sign-in while one runs', async () => {
     let answer: (value: typeof signedIn) => void = () => {};
-    const userLogin = vi.spyOn(authApi, 'userLogin').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const userLogin = vi
+      .spyOn(authApi, 'userLogin')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     flows.dispatch(cognitoLogin(EMAIL, 'Secret123', 'password'));
     flows.dispatch(cognitoLogin('other@example.com', 'Other123', 'password'));
     answer(signedIn);
@@ -139,7 +161,9 @@ describe('password and code sign-in', () => {
 
 describe('password reset', () => {
   it('sets the password, signs in with it and ends with the reset success, busy throughout', async () => {
-    const reset = vi.spyOn(authApi, 'resetPassword').mockResolvedValue({ status: true, messages: [{ text: 'Reset' }] });
+    const reset = vi
+      .spyOn(authApi, 'resetPassword')
+      .mockResolvedValue({ status: true, messages: [{ text: 'Reset' }] });
     const userLogin = vi.spyOn(authApi, 'userLogin').mockResolvedValue(signedIn);
     flows.dispatch(resetPassword(EMAIL, 'Fresh12345', 'verification-1'));
     await settle();
@@ -165,7 +189,10 @@ describe('password reset', () => {
     vi.spyOn(authApi, 'userLogin').mockResolvedValue(refused('Please confirm your email address', 205));
     flows.dispatch(resetPassword(EMAIL, 'Fresh12345', 'verification-1'));
     await settle();
-    expect(flows.login()).toMatchObject({ error: 'Please confirm your email address', resetPasswordSuccess: false });
+    expect(flows.login()).toMatchObject({
+      error: 'Please confirm your email address',
+      resetPasswordSuccess: false,
+    });
     expect(flows.types()).not.toContain(ActionTypes.RESET_PASSWORD_SUCCESS);
   });
 
@@ -188,7 +215,10 @@ describe('password reset', () => {
 
 describe('user status', () => {
   it('stores the answer and audits under both screens that ask', async () => {
-    vi.spyOn(authApi, 'getUserStatus').mockResolvedValue({ status: true, data: { status: 'CONFIRMED', firstName: 'Dana' } });
+    vi.spyOn(authApi, 'getUserStatus').mockResolvedValue({
+      status: true,
+      data: { status: 'CONFIRMED', firstName: 'Dana' },
+    });
     flows.dispatch(getUserStatus(EMAIL));
     await settle();
     expect(flows.login().userStatus).toEqual({ status: 'CONFIRMED', firstName: 'Dana' });
@@ -200,7 +230,11 @@ describe('user status', () => {
 
   it.each<[string, () => Promise<unknown>, unknown]>([
     ['a refusal', async () => refused('Not allowed', 403), { message: 'Not allowed', error_code: 403 }],
-    ['being offline', async () => Promise.reject(Strings.no_internet_error), { message: Strings.no_internet_error }],
+    [
+      'being offline',
+      async () => Promise.reject(Strings.no_internet_error),
+      { message: Strings.no_internet_error },
+    ],
     ['an answer without a status record', async () => ({ status: true }), { message: Strings.unknown_error }],
   ])('puts a shown error record after %s', async (_name, answer, error) => {
     vi.spyOn(authApi, 'getUserStatus').mockImplementation(answer as typeof authApi.getUserStatus);
@@ -214,18 +248,30 @@ describe('user status', () => {
 
 describe('resending the confirmation mail', () => {
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ['a success with the whole answer', async () => ({ status: true, data: { email: EMAIL } }), {
-      type: ActionTypes.RESEND_EMAIL_SUCCESS,
-      response: { status: true, data: { email: EMAIL } },
-    }],
-    ['a refusal as an error payload', async () => refused('Wrong password'), {
-      type: ActionTypes.RESEND_EMAIL_ERROR,
-      error: { message: 'Wrong password', error_code: 401 },
-    }],
-    ['a thrown text as an error record', async () => Promise.reject(Strings.no_internet_error), {
-      type: ActionTypes.RESEND_EMAIL_ERROR,
-      error: { message: Strings.no_internet_error },
-    }],
+    [
+      'a success with the whole answer',
+      async () => ({ status: true, data: { email: EMAIL } }),
+      {
+        type: ActionTypes.RESEND_EMAIL_SUCCESS,
+        response: { status: true, data: { email: EMAIL } },
+      },
+    ],
+    [
+      'a refusal as an error payload',
+      async () => refused('Wrong password'),
+      {
+        type: ActionTypes.RESEND_EMAIL_ERROR,
+        error: { message: 'Wrong password', error_code: 401 },
+      },
+    ],
+    [
+      'a thrown text as an error record',
+      async () => Promise.reject(Strings.no_internet_error),
+      {
+        type: ActionTypes.RESEND_EMAIL_ERROR,
+        error: { message: Strings.no_internet_error },
+      },
+    ],
   ])('answers %s', async (_name, answer, put) => {
     vi.spyOn(authApi, 'resendEmail').mockImplementation(answer as typeof authApi.resendEmail);
     flows.dispatch(resendEmail(EMAIL, 'Secret123', EMAIL));
