@@ -5,7 +5,9 @@ import reduxSaga from 'eslint-plugin-redux-saga';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench/results/'] },
+  {
+    ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench/results/'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -22,7 +24,7 @@ export default tseslint.config(
         'error',
         {
           selector:
-            "CallExpression[callee.object.name=/^(console|AuditLog)$/] Identifier[name=/^(password|token|idToken|refreshToken|cognitoToken|code|accessToken)$/]",
+            'CallExpression[callee.object.name=/^(console|AuditLog)$/] Identifier[name=/^(password|token|idToken|refreshToken|cognitoToken|code|accessToken)$/]',
           message: 'Do not pass a secret to a log call.',
         },
       ],
@@ -36,7 +38,10 @@ export default tseslint.config(
         'error',
         {
           paths: [
-            { name: 'react-native-web', message: 'Import from react-native; web-only pieces live in platform/.' },
+            {
+              name: 'react-native-web',
+              message: 'Import from react-native; web-only pieces live in platform/.',
+            },
             { name: 'amazon-cognito-identity-js', message: 'Use platform/userPool.' },
             { name: 'idb-keyval', message: 'Use platform/storage.' },
             { name: 'react-native-svg', message: 'Use platform/vectorGraphics.' },
