@@ -1,6 +1,10 @@
 export { SchoolsApi } from './data/schoolsApi';
 export { GroupsApi } from './data/groupsApi';
-export { setSubscriptionSchool, setSubscriptionSchoolError, setSubscriptionToSchoolStatus } from './data/schoolActions';
+export {
+  setSubscriptionSchool,
+  setSubscriptionSchoolError,
+  setSubscriptionToSchoolStatus,
+} from './data/schoolActions';
 export { setSubscribeBulkSuccess, setSubscribeError, subscribeOnGroupsBulk } from './data/groupActions';
 export { schoolInitialState, schoolReducer } from './data/schoolReducer';
 export { editGroupsInitialState, editGroupsReducer } from './data/editGroupsReducer';
