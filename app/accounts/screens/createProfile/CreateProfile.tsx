@@ -1,17 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { PHONE_NUMBER_SCREEN, Strings } from '../../../core/config';
 import { navigateToScreen } from '../../../core/navigation/helpers';
-import { showSnackbarWithError } from '../../../core/services/snackbar';
 import { AuditLog } from '../../../core/store/audit/auditLog';
 import { AuditEvents } from '../../../core/store/audit/events';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { AppColors, Button, FontFamily, Loader, NavBar, TextInputField } from '../../../ui';
+import { Button, NavBar, TextInputField } from '../../../ui';
 import { clearProfileInfoError, getUserInformation, storeProfileInfo } from '../../data/registerActions';
 import { selectRegisterField } from '../../data/registerSelectors';
+import { LoadingScreen } from '../common/LoadingScreen';
 import { signInScreenOptions } from '../common/screenOptions';
 import { SignInFrame } from '../common/SignInFrame';
 import { useBackPressWhileShown } from '../common/useBackPressWhileShown';
+import { useErrorSnackbar } from '../common/useErrorSnackbar';
+import { wizardStyles } from '../common/wizardStyles';
+import { WizardTitle } from '../common/WizardTitle';
 import { RoleSelector } from '../roleSelector/RoleSelector';
 import { editionDefaultRole } from '../roleSelector/roles';
 
@@ -56,11 +59,7 @@ export function CreateProfile({ componentId, email = '', token }: CreateProfileP
     if (invited !== undefined) setLoading(false);
   }
 
-  useEffect(() => {
-    if (error === undefined) return;
-    showSnackbarWithError(error);
-    dispatch(clearProfileInfoError());
-  }, [error, dispatch]);
+  useErrorSnackbar(error, clearProfileInfoError);
 
   const onContinue = () => {
     AuditLog.info(AUDIT.CATEGORY, AUDIT.CONTINUE_FROM_CREATE_PROFILE);
@@ -69,20 +68,12 @@ export function CreateProfile({ componentId, email = '', token }: CreateProfileP
     navigateToScreen(componentId, { screen: PHONE_NUMBER_SCREEN });
   };
 
-  if (loading) {
-    return (
-      <View style={styles.loading}>
-        <Loader isLoading />
-      </View>
-    );
-  }
+  if (loading) return <LoadingScreen />;
   return (
     <SignInFrame busy={false}>
       <NavBar title={texts.top_bar_title} disableBackButton />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {texts.title}
-        </Text>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={wizardStyles.content}>
+        <WizardTitle style={styles.title}>{texts.title}</WizardTitle>
         <TextInputField
           label={texts.first_name}
           value={firstName}
@@ -115,9 +106,7 @@ export function CreateProfile({ componentId, email = '', token }: CreateProfileP
 CreateProfile.options = signInScreenOptions;
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: 'white' },
-  content: { paddingHorizontal: 24, paddingTop: 120, paddingBottom: 24 },
-  title: { fontFamily: FontFamily.OpenSansBold, fontSize: 24, color: AppColors.accentColor, marginBottom: 8 },
+  title: { marginBottom: 8 },
   roles: { marginTop: 24 },
   button: { marginTop: 32 },
 });

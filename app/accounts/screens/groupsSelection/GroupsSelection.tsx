@@ -1,12 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { GROUPS_SELECTION_SCREEN, NEW_PASSWORD_SCREEN, Strings } from '../../../core/config';
 import { navigateToScreen, pop } from '../../../core/navigation/helpers';
-import { showSnackbarWithError } from '../../../core/services/snackbar';
 import { AuditLog } from '../../../core/store/audit/auditLog';
 import { AuditEvents } from '../../../core/store/audit/events';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { AppColors, Button, FontFamily, Loader, NavBar } from '../../../ui';
+import { Button, NavBar } from '../../../ui';
 import type { GroupId } from '../../../schools';
 import {
   clearGetAllGroupsError,
@@ -16,9 +15,13 @@ import {
 } from '../../data/registerActions';
 import { selectRegisterField } from '../../data/registerSelectors';
 import type { RegistrationGroup } from '../../data/registerTypes';
+import { LoadingScreen } from '../common/LoadingScreen';
 import { signInScreenOptions } from '../common/screenOptions';
 import { SignInFrame } from '../common/SignInFrame';
 import { useBusy } from '../common/useBusy';
+import { useErrorSnackbar } from '../common/useErrorSnackbar';
+import { wizardStyles } from '../common/wizardStyles';
+import { WizardTitle } from '../common/WizardTitle';
 import { groupChanges, shownGroups } from './changes';
 import { GroupSelectionItem } from './GroupSelectionItem';
 
@@ -80,11 +83,7 @@ export function GroupsSelection({ componentId, yourSchoolComponentId }: GroupsSe
     setErrorSeen(error);
     if (error !== undefined) setLoading(false);
   }
-  useEffect(() => {
-    if (error === undefined) return;
-    showSnackbarWithError(error);
-    dispatch(clearGetAllGroupsError());
-  }, [error, dispatch]);
+  useErrorSnackbar(error, clearGetAllGroupsError);
 
   const onGroupSelect = (id: GroupId) => {
     const flipped = shown.map((group) =>
@@ -103,20 +102,12 @@ export function GroupsSelection({ componentId, yourSchoolComponentId }: GroupsSe
     toPassword();
   };
 
-  if (loading) {
-    return (
-      <View style={styles.loading}>
-        <Loader isLoading />
-      </View>
-    );
-  }
+  if (loading) return <LoadingScreen />;
   return (
     <SignInFrame busy={busy}>
       <NavBar title={texts.top_bar_title} onBackPress={() => pop(componentId)} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {texts.title}
-        </Text>
+      <ScrollView contentContainerStyle={wizardStyles.edgeToEdgeContent}>
+        <WizardTitle style={styles.title}>{texts.title}</WizardTitle>
         {shown.map((group) => (
           <GroupSelectionItem
             key={group.id}
@@ -136,14 +127,6 @@ export function GroupsSelection({ componentId, yourSchoolComponentId }: GroupsSe
 GroupsSelection.options = signInScreenOptions;
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: 'white' },
-  content: { paddingTop: 120, paddingBottom: 24 },
-  title: {
-    fontFamily: FontFamily.OpenSansBold,
-    fontSize: 24,
-    color: AppColors.accentColor,
-    marginHorizontal: 24,
-    marginBottom: 8,
-  },
+  title: { marginHorizontal: 24, marginBottom: 8 },
   button: { marginTop: 32, marginHorizontal: 24 },
 });

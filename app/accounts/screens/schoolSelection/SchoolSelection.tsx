@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Dimensions, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Navigation } from '../../../../platform/navigation';
 import {
@@ -9,20 +9,23 @@ import {
   YOUR_SCHOOL_SCREEN,
 } from '../../../core/config';
 import { navigateToScreen, pop } from '../../../core/navigation/helpers';
-import { showSnackbarWithError } from '../../../core/services/snackbar';
 import { AuditLog } from '../../../core/store/audit/auditLog';
 import { AuditEvents } from '../../../core/store/audit/events';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { SchoolId } from '../../../core/store/rootActions';
 import type { AppAction, RootState } from '../../../core/store/types';
-import { AppColors, Button, FontFamily, Loader, NavBar, TextInputField } from '../../../ui';
+import { Button, NavBar, TextInputField } from '../../../ui';
 import type { SchoolRecord } from '../../../schools';
 import { clearGetAllSchoolsError, getAllSchools, storeSchoolId } from '../../data/registerActions';
 import { selectInvitedSchoolKept, selectRegisterField } from '../../data/registerSelectors';
 import { HelpLine } from '../common/HelpLine';
+import { LoadingScreen } from '../common/LoadingScreen';
 import { signInScreenOptions } from '../common/screenOptions';
 import { SignInFrame } from '../common/SignInFrame';
 import { useBusy } from '../common/useBusy';
+import { useErrorSnackbar } from '../common/useErrorSnackbar';
+import { wizardStyles } from '../common/wizardStyles';
+import { WizardTitle } from '../common/WizardTitle';
 import { createRegex } from './createRegex';
 import { SchoolSelectionItem } from './SchoolSelectionItem';
 
@@ -110,11 +113,7 @@ export function SchoolSelection({ componentId, phoneNumberComponentId }: SchoolS
     setErrorSeen(error);
     if (error !== undefined) setLoadFailed(true);
   }
-  useEffect(() => {
-    if (error === undefined) return;
-    showSnackbarWithError(error);
-    dispatch(clearGetAllSchoolsError());
-  }, [error, dispatch]);
+  useErrorSnackbar(error, clearGetAllSchoolsError);
 
   const clearSearch = () => {
     searchField.current?.clearText();
@@ -153,21 +152,13 @@ export function SchoolSelection({ componentId, phoneNumberComponentId }: SchoolS
     clearSearch();
   };
 
-  if (!loadFailed && (schools === undefined || invitedSchoolKept)) {
-    return (
-      <View style={styles.loading}>
-        <Loader isLoading />
-      </View>
-    );
-  }
+  if (!loadFailed && (schools === undefined || invitedSchoolKept)) return <LoadingScreen />;
   return (
     <SignInFrame busy={busy}>
       <KeyboardAvoidingView behavior="padding" pointerEvents="box-none" style={styles.area}>
         <NavBar title={texts.top_bar_title} onBackPress={() => pop(componentId)} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {texts.title}
-          </Text>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={wizardStyles.content}>
+          <WizardTitle style={styles.title}>{texts.title}</WizardTitle>
           <TextInputField
             ref={searchField}
             placeholder={texts.label}
@@ -197,10 +188,8 @@ export function SchoolSelection({ componentId, phoneNumberComponentId }: SchoolS
 SchoolSelection.options = signInScreenOptions;
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: 'white' },
   area: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingTop: 120, paddingBottom: 24 },
-  title: { fontFamily: FontFamily.OpenSansBold, fontSize: 24, color: AppColors.accentColor, marginBottom: 8 },
+  title: { marginBottom: 8 },
   list: { minHeight: Dimensions.get('window').height / 5 },
   button: { marginTop: 24 },
 });
