@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Strings } from '../../../core/config';
 import { Images } from '../../../core/config/images';
-import { AppColors, Button, FontFamily, UnderlyingImage } from '../../../ui';
+import { Button, UnderlyingImage } from '../../../ui';
+import { WizardTitle } from '../common/WizardTitle';
 
 export interface AllSetDoneProps {
   onStartExplore: () => void;
@@ -14,9 +15,7 @@ export function AllSetDone({ onStartExplore }: AllSetDoneProps) {
   return (
     <View style={styles.view}>
       <UnderlyingImage source={Images.checkGreen} style={styles.done} />
-      <Text accessibilityRole="header" style={styles.title}>
-        {texts.title}
-      </Text>
+      <WizardTitle style={styles.title}>{texts.title}</WizardTitle>
       <Button text={texts.start_exploring} onPress={onStartExplore} style={styles.button} />
     </View>
   );
@@ -25,6 +24,6 @@ export function AllSetDone({ onStartExplore }: AllSetDoneProps) {
 const styles = StyleSheet.create({
   view: { alignItems: 'center', paddingHorizontal: 24 },
   done: { width: 55, height: 55 },
-  title: { marginTop: 24, fontFamily: FontFamily.OpenSansBold, fontSize: 24, color: AppColors.accentColor },
+  title: { marginTop: 24 },
   button: { marginTop: 32, alignSelf: 'stretch' },
 });

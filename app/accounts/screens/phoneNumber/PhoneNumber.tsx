@@ -11,6 +11,8 @@ import { selectRegisterField } from '../../data/registerSelectors';
 import { signInScreenOptions } from '../common/screenOptions';
 import { SignInFrame } from '../common/SignInFrame';
 import { useBusy } from '../common/useBusy';
+import { wizardStyles } from '../common/wizardStyles';
+import { WizardTitle } from '../common/WizardTitle';
 import { heldPhoneNumber, isValidPhoneNumber, typedPart } from './phoneNumber';
 import { PhoneNumberInputField } from './PhoneNumberInputField';
 
@@ -69,10 +71,8 @@ export function PhoneNumber({ componentId }: PhoneNumberProps) {
     <SignInFrame busy={busy}>
       <KeyboardAvoidingView behavior="padding" pointerEvents="box-none" style={styles.area}>
         <NavBar title={texts.top_bar_title} onBackPress={() => pop(componentId)} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {texts.title}
-          </Text>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={wizardStyles.content}>
+          <WizardTitle>{texts.title}</WizardTitle>
           <Text style={styles.description}>{texts.description}</Text>
           <PhoneNumberInputField
             getInputRef={field}
@@ -92,8 +92,6 @@ PhoneNumber.options = signInScreenOptions;
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingTop: 120, paddingBottom: 24 },
-  title: { fontFamily: FontFamily.OpenSansBold, fontSize: 24, color: AppColors.accentColor },
   description: {
     fontFamily: FontFamily.OpenSansRegular,
     fontSize: 16,

@@ -9,6 +9,8 @@ import { HelpLine } from '../common/HelpLine';
 import { signInScreenOptions } from '../common/screenOptions';
 import { SignInFrame } from '../common/SignInFrame';
 import { useBusy } from '../common/useBusy';
+import { wizardStyles } from '../common/wizardStyles';
+import { WizardTitle } from '../common/WizardTitle';
 
 export interface RegisterProps {
   componentId: string;
@@ -33,10 +35,8 @@ export function Register({ componentId, email = '' }: RegisterProps) {
   return (
     <SignInFrame busy={busy}>
       <NavBar title={texts.topBarTitle} onBackPress={() => pop(componentId)} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {texts.title}
-        </Text>
+      <ScrollView contentContainerStyle={wizardStyles.content}>
+        <WizardTitle>{texts.title}</WizardTitle>
         <Text style={styles.description}>
           {texts.description_1}
           <Text style={styles.email}>{email}</Text>.{texts.description_2}
@@ -57,8 +57,6 @@ export function Register({ componentId, email = '' }: RegisterProps) {
 Register.options = signInScreenOptions;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 120 },
-  title: { fontFamily: FontFamily.OpenSansBold, fontSize: 24, color: AppColors.accentColor },
   description: {
     fontFamily: FontFamily.OpenSansRegular,
     fontSize: 16,

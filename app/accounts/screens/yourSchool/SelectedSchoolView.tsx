@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '../../../core/config';
 import { Images } from '../../../core/config/images';
 import { AppColors, AppDimensions, Button, FontFamily, UnderlyingImage } from '../../../ui';
+import { WizardTitle } from '../common/WizardTitle';
 import { SchoolLogo } from './SchoolLogo';
 
 export interface SelectedSchoolViewProps {
@@ -25,9 +26,7 @@ export function SelectedSchoolView({
 }: SelectedSchoolViewProps) {
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.title}>
-        {texts.title}
-      </Text>
+      <WizardTitle>{texts.title}</WizardTitle>
       <View style={styles.school}>
         <SchoolLogo logo={logo} />
         <View style={styles.names}>
@@ -50,7 +49,6 @@ export function SelectedSchoolView({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: FontFamily.OpenSansBold, fontSize: 24, color: AppColors.accentColor },
   school: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   names: { flex: 1, marginLeft: 15 },
   pending: { fontFamily: FontFamily.OpenSansBold, fontSize: 12, color: AppColors.accentColor },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import {
   GROUPS_SELECTION_SCREEN,
   NEW_PASSWORD_SCREEN,
@@ -15,6 +15,7 @@ import { storeAlreadySubscribedSchool, storeSchoolId } from '../../data/register
 import { selectInvitedSchoolKept, selectRegisterField } from '../../data/registerSelectors';
 import { signInScreenOptions } from '../common/screenOptions';
 import { SignInFrame } from '../common/SignInFrame';
+import { wizardStyles } from '../common/wizardStyles';
 import { RequestToJoinView } from './RequestToJoinView';
 import { SelectedSchoolView } from './SelectedSchoolView';
 
@@ -72,7 +73,7 @@ export function YourSchool({
   return (
     <SignInFrame busy={false}>
       <NavBar title={Strings.your_school.top_bar_title} onBackPress={onBack} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={wizardStyles.content}>
         {showRequest ? (
           <RequestToJoinView name={name} logo={logo} onRequestToJoin={() => setShowRequest(false)} />
         ) : (
@@ -89,7 +90,3 @@ export function YourSchool({
   );
 }
 YourSchool.options = signInScreenOptions;
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 120, paddingBottom: 24 },
-});
