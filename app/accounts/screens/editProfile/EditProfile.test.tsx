@@ -93,6 +93,20 @@ describe('Edit profile screen', () => {
     expect(sent(backend)[0].body).toMatchObject({ user_type: 'Parent/Guardian' });
   });
 
+  it.each([
+    ['no stored role', { email: STORED.email, first_name: STORED.first_name, last_name: STORED.last_name }],
+    ['an empty stored role', { ...STORED, user_type: '' }],
+  ])('with %s, saves the default role it shows ticked', async (_, stored) => {
+    const { backend } = await open([SAVED], stored);
+    expect(screen.getByRole('radio', { name: 'Member' }).getAttribute('aria-checked')).toBe('true');
+    await save();
+    expect(sent(backend)).toEqual([]);
+    await type('Name', 'Danielle');
+    await save();
+    await vi.waitFor(() => expect(sent(backend)).toHaveLength(1));
+    expect(sent(backend)[0].body).toEqual({ first_name: 'Danielle', last_name: 'Demo', user_type: 'Member' });
+  });
+
   it('shows a failed save, stays open with the input, and saves again', async () => {
     const refusal: Reply = {
       body: { status: false, errors: [{ error_code: 400, localize_error_text: 'Try later' }] },

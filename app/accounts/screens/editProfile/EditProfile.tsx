@@ -12,6 +12,7 @@ import { selectProfile, selectProfileSlice } from '../../data/selectors';
 import { useDidAppear, useTopBarButtons } from '../profileShared/navigationHooks';
 import { shownErrorOf } from '../profileShared/shownError';
 import { RoleSelector } from '../roleSelector/RoleSelector';
+import { editionDefaultRole } from '../roleSelector/roles';
 
 export interface EditProfileProps {
   componentId: string;
@@ -50,11 +51,12 @@ export function EditProfile({ componentId }: EditProfileProps) {
   const saving = useAppSelector((state) => selectProfileSlice(state).get('editProfileProgress') === true);
   const editSuccess = useAppSelector((state) => selectProfileSlice(state).get('editSuccess'));
   const error = useAppSelector((state) => selectProfileSlice(state).get('editProfileError'));
-  // the stored values as the screen was opened, which the working values are compared with
+  // the stored values as the screen was opened, which the working values are compared with; a
+  // missing role is the default the selector shows ticked, so a save sends what the user sees
   const [stored] = useState(() => ({
     firstName: profile?.first_name ?? '',
     lastName: profile?.last_name ?? '',
-    role: profile?.user_type ?? '',
+    role: profile?.user_type || editionDefaultRole(),
   }));
   const [firstName, setFirstName] = useState(stored.firstName);
   const [lastName, setLastName] = useState(stored.lastName);
