@@ -1,10 +1,9 @@
 import type { Saga } from 'redux-saga';
-import { take, type StrictEffect } from 'redux-saga/effects';
 import { installFakePlatform } from '../../../platform/installFakes';
 import type { KeyValueStore, SecureStore } from '../../../platform/storage';
 import { AppStatics } from '../../core/services/appStatics';
 import { ActionTypes } from '../../core/store/actionTypes';
-import { createTestStore } from '../../core/store/testStore';
+import { actionRecorder, createTestStore } from '../../core/store/testStore';
 import type { AppAction } from '../../core/store/types';
 
 /**
@@ -16,11 +15,7 @@ export async function startFlows(
   stored: { storage?: KeyValueStore; secureStorage?: SecureStore } = {},
 ) {
   const platform = installFakePlatform();
-  const actions: AppAction[] = [];
-  function* record(): Generator<StrictEffect, void, unknown> {
-    // eslint-disable-next-line redux-saga/no-unhandled-errors -- a take of every action cannot fail
-    while (true) actions.push((yield take('*')) as AppAction);
-  }
+  const { actions, flow: record } = actionRecorder();
   const testStore = createTestStore({ ...stored, flows: [...flows, record] });
   AppStatics.store = testStore.store;
   AppStatics.isConnected = true;

@@ -1,7 +1,6 @@
-import { take } from 'redux-saga/effects';
 import type { ApiResult } from '../../core/api/types';
 import { AppStatics } from '../../core/services/appStatics';
-import { createTestStore, type TestStore } from '../../core/store/testStore';
+import { actionRecorder, createTestStore, type TestStore } from '../../core/store/testStore';
 import type { AppAction } from '../../core/store/types';
 import { getAllGroups, getAllSchools, getUserInformation } from './registerActions';
 import { createRegistrationFlows, type RegistrationServices } from './registerFlows';
@@ -11,14 +10,6 @@ const TIMEOUT_TEXT = 'The request has been timed out. Please try again';
 
 let test: TestStore;
 let seen: AppAction[] = [];
-
-function* recordActions() {
-  while (true) {
-    // eslint-disable-next-line redux-saga/no-unhandled-errors -- a test recorder: taking cannot fail
-    const action = (yield take('*')) as AppAction;
-    seen.push(action);
-  }
-}
 
 function services(overrides: Partial<RegistrationServices> = {}) {
   return {
@@ -37,9 +28,10 @@ function services(overrides: Partial<RegistrationServices> = {}) {
 
 async function start(fakes: RegistrationServices) {
   const flows = createRegistrationFlows(fakes);
-  seen = [];
+  const recorder = actionRecorder();
+  seen = recorder.actions;
   test = createTestStore({
-    flows: [recordActions, flows.getUserInformationFlow, flows.getAllSchoolsFlow, flows.getAllGroupsFlow],
+    flows: [recorder.flow, flows.getUserInformationFlow, flows.getAllSchoolsFlow, flows.getAllGroupsFlow],
   });
   AppStatics.store = test.store;
   await test.restored;
@@ -58,7 +50,7 @@ describe('public-profile lookup', () => {
       }),
     });
     await start(fakes);
-    seen = [];
+    seen.length = 0;
     test.store.dispatch(getUserInformation(EMAIL));
     await vi.waitFor(() => expect(register().get('isInvitedUser')).toBe(true));
     const types = seen

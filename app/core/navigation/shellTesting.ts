@@ -1,5 +1,4 @@
 import type { Saga } from 'redux-saga';
-import { take, type StrictEffect } from 'redux-saga/effects';
 import { installFakePlatform } from '../../../platform/installFakes';
 import { Navigation } from '../../../platform/navigation';
 import { createFakeNetwork, setNetwork } from '../../../platform/network';
@@ -8,8 +7,7 @@ import { jwtExpiringAt } from '../api/testing';
 import { ActionTypes } from '../store/actionTypes';
 import { AppStatics } from '../services/appStatics';
 import { changeConnection } from '../store/rootActions';
-import { createTestStore } from '../store/testStore';
-import type { AppAction } from '../store/types';
+import { actionRecorder, createTestStore } from '../store/testStore';
 import { registerScreensWithState } from './registry';
 
 const BASE_URL = 'https://api.test/';
@@ -42,11 +40,7 @@ export async function startShell(routes: Record<string, Route> = {}, flows: Read
   setNetwork(network);
   const backend = routedTransport(routes);
   setBackendConnection({ baseUrl: BASE_URL, apiKey: 'test-key', transport: backend.transport });
-  const actions: AppAction[] = [];
-  function* record(): Generator<StrictEffect, void, unknown> {
-    // eslint-disable-next-line redux-saga/no-unhandled-errors -- a take of every action cannot fail
-    while (true) actions.push((yield take('*')) as AppAction);
-  }
+  const { actions, flow: record } = actionRecorder();
   const configured = createTestStore({ flows: [...flows, record] });
   AppStatics.store = configured.store;
   // online, in the store and in the static that the store watcher copies from it

@@ -1,4 +1,5 @@
 import type { Saga } from 'redux-saga';
+import { take, type TakeEffect } from 'redux-saga/effects';
 import {
   createMemoryKeyValueStore,
   createMemorySecureStore,
@@ -6,6 +7,7 @@ import {
   type SecureStore,
 } from '../../../platform/storage';
 import { configureStore, type ConfiguredStore } from './configureStore';
+import type { AppAction } from './types';
 
 export interface TestStore extends ConfiguredStore {
   storage: KeyValueStore;
@@ -20,4 +22,14 @@ export function createTestStore(
   const secureStorage = options.secureStorage ?? createMemorySecureStore();
   const configured = configureStore({ storage, secureStorage, flows: options.flows ?? [], log: () => {} });
   return { ...configured, storage, secureStorage };
+}
+
+/** A flow that keeps every dispatched action in `actions`, for tests to read. */
+export function actionRecorder(): { actions: AppAction[]; flow: Saga<[]> } {
+  const actions: AppAction[] = [];
+  function* flow(): Generator<TakeEffect, void, AppAction> {
+    // eslint-disable-next-line redux-saga/no-unhandled-errors -- a take of every action cannot fail
+    while (true) actions.push(yield take('*'));
+  }
+  return { actions, flow };
 }

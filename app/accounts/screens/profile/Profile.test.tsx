@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { take } from 'redux-saga/effects';
 import { installFakePlatform } from '../../../../platform/installFakes';
 import { storeWithBackend } from '../../../../test/storeWithBackend';
 import { setBackendConnection } from '../../../core/api';
 import type { Reply } from '../../../core/api/testing';
 import { CHANGE_PASSWORD_SCREEN, EDIT_PROFILE_SCREEN, PROFILE_SCREEN } from '../../../core/config';
 import { controlProgress } from '../../../core/store/rootActions';
-import type { AppAction } from '../../../core/store/types';
+import { actionRecorder } from '../../../core/store/testStore';
 import { settleModals } from '../../../ui/components/testing/modal';
 import { setLogoutError } from '../../data/actions';
 import { setLoadProfileError, setLoadProfileSuccess } from '../../data/profileActions';
@@ -35,11 +34,7 @@ async function openProfile({
   silent = false,
 }: Opening = {}) {
   const platform = installFakePlatform();
-  const actions: AppAction[] = [];
-  function* record() {
-    // eslint-disable-next-line redux-saga/no-unhandled-errors -- a recorder in a test; taking cannot fail
-    while (true) actions.push((yield take('*')) as AppAction);
-  }
+  const { actions, flow: record } = actionRecorder();
   const backend = await storeWithBackend([loadProfileFlow, record], replies);
   if (stored) backend.store.dispatch(setLoadProfileSuccess(stored as typeof STORED));
   if (silent)

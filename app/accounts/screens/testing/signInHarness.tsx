@@ -1,12 +1,11 @@
 import { act, render } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
-import { take, type TakeEffect } from 'redux-saga/effects';
 import { Navigation, NavigationHost, type ScreenComponent } from '../../../../platform/navigation';
 import { installFakePlatform } from '../../../../platform/installFakes';
 import { placeholderScreen } from '../../../core/navigation/Placeholder';
 import { AppStatics } from '../../../core/services/appStatics';
-import { createTestStore } from '../../../core/store/testStore';
+import { actionRecorder, createTestStore } from '../../../core/store/testStore';
 import type { AppAction, AppStore } from '../../../core/store/types';
 
 /** What a sign-in screen test drives: the store, the actions it saw, the fakes, the navigation. */
@@ -49,11 +48,7 @@ export async function showSignInScreen(
   otherIds: readonly string[] = [],
 ): Promise<SignInHarness> {
   const platform = installFakePlatform();
-  const dispatched: AppAction[] = [];
-  function* record(): Generator<TakeEffect, void, AppAction> {
-    // eslint-disable-next-line redux-saga/no-unhandled-errors -- a take of every action cannot fail
-    while (true) dispatched.push(yield take('*'));
-  }
+  const { actions: dispatched, flow: record } = actionRecorder();
   const configured = createTestStore({ flows: [record] });
   const store = configured.store;
   AppStatics.store = store;
