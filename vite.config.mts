@@ -1,6 +1,7 @@
 import { transformWithOxc, type Plugin, type UserConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { resolveSettings } from './dev/settings.ts';
+import { iconFontSubsets } from './platform/iconFonts/build/vitePlugin.ts';
 
 // Packages that publish untranspiled JSX inside .js files (Rolldown parses .js without JSX).
 const JSX_IN_JS =
@@ -51,7 +52,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: 'web',
     envDir: false,
-    plugins: [jsxInNodeModules()],
+    plugins: [jsxInNodeModules(), iconFontSubsets()],
     oxc: { jsx: { runtime: 'automatic' } },
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -1,3 +1,4 @@
+import { iconBytes } from './icons';
 import { startup } from './startup';
 import { auditRecords, unhandledActions } from './store';
 
@@ -7,6 +8,8 @@ async function main(): Promise<void> {
   console.table(await unhandledActions());
   console.log('Store: writing audit records');
   console.table(await auditRecords());
+  console.log('Icon fonts: the bytes a production build ships');
+  console.table(await iconBytes());
   console.log('Start-up in Chromium, against an empty react-native-web app');
   console.table(await startup());
 }

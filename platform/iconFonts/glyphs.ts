@@ -1,6 +1,7 @@
-// Only the glyphs the app draws ship with it: the full maps of these two sets weigh some 65 KiB
-// gzipped. The code points come from each package's glyph map (glyphs.test.ts holds them to it);
-// to draw another glyph, add its name here.
+// Only these glyphs ship: the build cuts each font down to them (build/subsetPlugin.ts) and fails
+// when a name is not in its font at the code point given here; a name drawn but missing here fails
+// the type-check. To draw another glyph, add one line: its name and the code point from the set's
+// glyph map in its package (`glyphmaps/*.json`).
 
 export const materialIconsGlyphs = Object.freeze({
   'add-a-photo': 0xe439,
@@ -32,4 +33,12 @@ export const materialDesignIconsGlyphs = Object.freeze({
   plus: 0xf0415,
   'plus-box': 0xf0416,
   star: 0xf04ce,
+});
+
+// Ionicons 5 names; the older md-/ios- names resolve to these (ionicons.ts).
+export const ioniconsGlyphs = Object.freeze({
+  chatbubbles: 0xf217,
+  'chatbubbles-sharp': 0xf219,
+  mail: 0xf430,
+  'mail-sharp': 0xf435,
 });

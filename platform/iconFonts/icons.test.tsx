@@ -11,10 +11,11 @@ describe('resolveIoniconName', () => {
     ['chatbubbles', 'chatbubbles'],
     ['md-chatbubbles', 'chatbubbles-sharp'],
     ['ios-chatbubbles', 'chatbubbles'],
-    ['md-logo-github', 'logo-github'],
+    ['md-chatbubbles-sharp', 'chatbubbles-sharp'],
     ['md-no-such-glyph', 'md-no-such-glyph'],
   ] as const)('%s draws as %s', (asked, drawn) => {
-    expect(resolveIoniconName(asked)).toBe(drawn);
+    // the last is a name from data, outside what the types allow
+    expect(resolveIoniconName(asked as 'chatbubbles')).toBe(drawn);
   });
 });
 
@@ -55,7 +56,7 @@ describe('icon components', () => {
     'draws "?" for %s, a name outside the set',
     (name) => {
       // a name from data, outside what the types allow
-      const { container } = render(<Ionicons name={name as 'md-x'} size={24} />);
+      const { container } = render(<Ionicons name={name as 'chatbubbles'} size={24} />);
       expect(container.textContent).toBe('?');
     },
   );
@@ -67,14 +68,16 @@ describe('icon components', () => {
 });
 
 describe('registerIconFonts', () => {
-  it('registers each set under the family its glyphs ask for, once', () => {
+  it('registers each set under the family its glyphs ask for, once, from its cut font', () => {
     const doc = document.implementation.createHTMLDocument();
     registerIconFonts(doc);
     registerIconFonts(doc);
     const styles = doc.head.querySelectorAll('style');
     expect(styles).toHaveLength(1);
     const families = [
-      ...(styles[0].textContent ?? '').matchAll(/font-family:'([^']+)';src:url\(\/[^)]+\.ttf\)/g),
+      ...(styles[0].textContent ?? '').matchAll(
+        /font-family:'([^']+)';src:url\(data:font\/woff2;base64,[^)]+\) format\('woff2'\)/g,
+      ),
     ].map((m) => m[1]);
     expect(families).toEqual(['MaterialIcons-Regular', 'MaterialDesignIcons', 'Ionicons']);
   });

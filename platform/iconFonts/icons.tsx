@@ -1,6 +1,6 @@
-import ionGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
-import { materialDesignIconsGlyphs, materialIconsGlyphs } from './glyphs';
+import { IconFontFamily } from './families';
+import { ioniconsGlyphs, materialDesignIconsGlyphs, materialIconsGlyphs } from './glyphs';
 import { resolveIoniconName, type IoniconsIconName, type LegacyIoniconName } from './ionicons';
 
 export type MaterialIconsIconName = keyof typeof materialIconsGlyphs;
@@ -50,13 +50,13 @@ function createIconSet<Name extends string>(glyphs: Readonly<Record<Name, number
 
 export const MaterialIcons = createIconSet<MaterialIconsIconName>(
   materialIconsGlyphs,
-  'MaterialIcons-Regular',
+  IconFontFamily.MaterialIcons,
 );
 export const MaterialDesignIcons = createIconSet<MaterialDesignIconsIconName>(
   materialDesignIconsGlyphs,
-  'MaterialDesignIcons',
+  IconFontFamily.MaterialDesignIcons,
 );
-const IoniconsGlyphs = createIconSet<IoniconsIconName>(ionGlyphs, 'Ionicons');
+const IoniconsGlyphs = createIconSet<IoniconsIconName>(ioniconsGlyphs, IconFontFamily.Ionicons);
 
 export function Ionicons({ name, ...props }: IconProps<IoniconsIconName | LegacyIoniconName>) {
   return <IoniconsGlyphs {...props} name={resolveIoniconName(name)} />;

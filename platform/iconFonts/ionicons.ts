@@ -1,12 +1,18 @@
-import glyphMap from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
+import { ioniconsGlyphs } from './glyphs';
 
-export type IoniconsIconName = keyof typeof glyphMap;
+export type IoniconsIconName = keyof typeof ioniconsGlyphs;
 
-/** Names from Ionicons 4 and earlier, which split each glyph into md- and ios- forms. */
-export type LegacyIoniconName = `md-${string}` | `ios-${string}`;
+type SharpBase<Name> = Name extends `${infer Base}-sharp` ? Base : never;
+
+/**
+ * Names from Ionicons 4 and earlier, which split each glyph into md- and ios- forms; only those
+ * that resolve to a shipped glyph.
+ */
+export type LegacyIoniconName =
+  `md-${SharpBase<IoniconsIconName> | IoniconsIconName}` | `ios-${IoniconsIconName}`;
 
 function isIoniconName(name: string): name is IoniconsIconName {
-  return Object.hasOwn(glyphMap, name);
+  return Object.hasOwn(ioniconsGlyphs, name);
 }
 
 /**
@@ -23,6 +29,6 @@ export function resolveIoniconName(name: IoniconsIconName | LegacyIoniconName): 
   }
   const ios = /^ios-(.+)$/.exec(name);
   if (ios && isIoniconName(ios[1])) return ios[1];
-  // Not in the set: the font draws it as "?", which shows the slip on screen.
+  // Not in the set (a name from data): the icon draws it as "?", which shows the slip on screen.
   return name as IoniconsIconName;
 }

@@ -1,13 +1,4 @@
-import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
-import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
-import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
-
-// Keyed by the family name each icon set asks for on the web.
-const faces: Readonly<Record<string, string>> = {
-  'MaterialIcons-Regular': materialIcons,
-  MaterialDesignIcons: materialDesignIcons,
-  Ionicons: ionicons,
-};
+import fontUrls from 'virtual:icon-fonts';
 
 const STYLE_ID = 'app-icon-fonts';
 
@@ -17,10 +8,10 @@ export function registerIconFonts(doc: Document = document): void {
   const style = doc.createElement('style');
   style.id = STYLE_ID;
   // block: an icon drawn in a fallback font would show a stray letter instead of nothing
-  style.textContent = Object.entries(faces)
+  style.textContent = Object.entries(fontUrls)
     .map(
       ([family, url]) =>
-        `@font-face{font-family:'${family}';src:url(${url}) format('truetype');font-display:block}`,
+        `@font-face{font-family:'${family}';src:url(${url}) format('woff2');font-display:block}`,
     )
     .join('\n');
   doc.head.appendChild(style);
