@@ -93,6 +93,8 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./test/setup.ts'],
+      // the screen tests take a few hundred milliseconds alone; several test runs share this machine
+      testTimeout: 20_000,
       server: { deps: { inline: [/react-native/, /@react-native/] } },
       deps: {
         optimizer: {

@@ -1,6 +1,7 @@
 import { createAuditLog } from '../app/core/store/audit/auditLog';
 import { AuditEvents } from '../app/core/store/audit/events';
 import { configureStore } from '../app/core/store/configureStore';
+import { initialState, reducers } from '../app/main/reducers';
 import { getMetadata } from '../app/core/store/rootActions';
 import { createMemoryKeyValueStore, createMemorySecureStore } from '../platform/storage/memory';
 import type { KeyValueStore } from '../platform/storage/types';
@@ -29,6 +30,8 @@ function countingStorage() {
 async function launch() {
   const counted = countingStorage();
   const configured = configureStore({
+    reducers,
+    initialState,
     storage: counted.storage,
     secureStorage: createMemorySecureStore(),
     flows: [],

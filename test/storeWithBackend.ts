@@ -4,7 +4,7 @@ import { setLoginSuccess } from '../app/accounts';
 import { setBackendConnection } from '../app/core/api';
 import { createFakeTransport, jwtExpiringAt, type Reply } from '../app/core/api/testing';
 import { AppStatics } from '../app/core/services/appStatics';
-import { createTestStore, type TestStore } from '../app/core/store/testStore';
+import { createTestStore, type TestStore } from '../app/main/testStore';
 
 const BASE_URL = 'https://api.test/';
 

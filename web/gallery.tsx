@@ -1,6 +1,7 @@
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '../app/core/store/configureStore';
+import { initialState, reducers } from '../app/main/reducers';
 import { setLinking } from '../platform/linking';
 import { createWebLinking } from '../platform/linking/web';
 import { createMemoryKeyValueStore, createMemorySecureStore } from '../platform/storage';
@@ -19,6 +20,8 @@ import { TopBarSection } from './gallery/TopBarSection';
 loadFonts();
 setLinking(createWebLinking());
 const { store } = configureStore({
+  reducers,
+  initialState,
   storage: createMemoryKeyValueStore(),
   secureStorage: createMemorySecureStore(),
   flows: [],

@@ -1,6 +1,6 @@
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { configureUserPool } from '../app/core/api';
-import { startApp } from '../app/core/app';
+import { startApp } from '../app/main';
 import { EnvConfig } from '../app/core/config/settings';
 import type { ConfiguredStore } from '../app/core/store';
 import { installDeviceHooks } from '../platform/device';

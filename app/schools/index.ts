@@ -8,7 +8,7 @@ export {
 export { setSubscribeBulkSuccess, setSubscribeError, subscribeOnGroupsBulk } from './data/groupActions';
 export { schoolInitialState, schoolReducer } from './data/schoolReducer';
 export { editGroupsInitialState, editGroupsReducer } from './data/editGroupsReducer';
-export { subscribeSchoolFlow } from './data/schoolFlows';
+export { createSubscribeSchoolFlow, type FeedReload } from './data/schoolFlows';
 export { subscribeGroupsInBulkFlow } from './data/groupFlows';
 export { getSchoolServices } from './data/schoolServicesApi';
 export { schoolServicesError, setFetchingDataStatus, setSchoolServices } from './data/schoolServicesActions';

@@ -3,7 +3,7 @@ import { installFakePlatform } from '../../../platform/installFakes';
 import type { KeyValueStore, SecureStore } from '../../../platform/storage';
 import { AppStatics } from '../../core/services/appStatics';
 import { ActionTypes } from '../../core/store/actionTypes';
-import { actionRecorder, createTestStore } from '../../core/store/testStore';
+import { actionRecorder, createTestStore } from '../../main/testStore';
 import type { AppAction } from '../../core/store/types';
 
 /**

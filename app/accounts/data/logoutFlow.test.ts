@@ -72,7 +72,6 @@ describe('logout', () => {
       ActionTypes.CLEAR_PROFILE_ACTION,
       ActionTypes.LOGOUT_SUCCESS,
       ActionTypes.SET_SELECTED_SCHOOL,
-      ActionTypes.SET_IS_SCHOOLS_FETCHED,
       ActionTypes.REMOVE_DEVICE_TOKEN,
       ActionTypes.REMOVE_ZONEINFO,
       ActionTypes.PROGRESS,

@@ -8,7 +8,6 @@ import { ActionTypes } from '../../core/store/actionTypes';
 import { AuditLog } from '../../core/store/audit/auditLog';
 import { AuditEvents } from '../../core/store/audit/events';
 import { controlProgress, logOut, setSelectedSchool } from '../../core/store/rootActions';
-import { setIsSchoolsFetched } from '../../feed';
 import { removeFirebaseToken, setLogoutError, setLogoutSuccess, type logout } from './actions';
 import { authApi } from './authApi';
 import { failureTrace } from './auditSafe';
@@ -73,7 +72,6 @@ function* signOutLocally(): Flow {
     yield put(clearProfile());
     yield put(setLogoutSuccess());
     yield put(setSelectedSchool());
-    yield put(setIsSchoolsFetched(false));
     yield call(cleanUps);
     yield call(reportLogout);
   } catch (failure) {

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../core/api/types';
 import { AppStatics } from '../../core/services/appStatics';
-import { actionRecorder, createTestStore, type TestStore } from '../../core/store/testStore';
+import { actionRecorder, createTestStore, type TestStore } from '../../main/testStore';
 import type { AppAction } from '../../core/store/types';
 import { getAllGroups, getAllSchools, getUserInformation } from './registerActions';
 import { createRegistrationFlows, type RegistrationServices } from './registerFlows';

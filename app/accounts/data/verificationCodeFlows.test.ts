@@ -1,5 +1,5 @@
 import { AppStatics } from '../../core/services/appStatics';
-import { createTestStore, type TestStore } from '../../core/store/testStore';
+import { createTestStore, type TestStore } from '../../main/testStore';
 import { sendVerificationCodeEmail, validateVerificationCode } from './verificationCodeActions';
 import { createVerificationCodeFlows, type VerificationCodeServices } from './verificationCodeFlows';
 

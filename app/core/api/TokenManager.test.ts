@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fail, succeed, type Result } from '../../../platform/common';
 import { restore } from '../store/restoreAction';
-import { createTestStore } from '../store/testStore';
+import { createTestStore } from '../../main/testStore';
 import type { AppAction } from '../store/types';
 import { createRecordingAudit, jwtExpiringAt } from './testing';
 import { createTokenManager, type LegacySignInAnswer, type TokenManagerDeps } from './TokenManager';

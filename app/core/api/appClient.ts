@@ -32,13 +32,21 @@ export function resetBackendConnection(): void {
   connection = settingsConnection();
 }
 
+type LegacySignIn = (args: { email: string; token: string }) => Promise<LegacySignInAnswer>;
+
+let legacySignIn: LegacySignIn | undefined;
+
 /**
- * The accounts' custom-challenge sign-in, loaded when a legacy token is first exchanged: the
- * accounts build on this client, so the core does not import them up front.
+ * Gives the client the accounts' custom-challenge sign-in, which exchanges a legacy token: the
+ * accounts build on this client, so the app hands it in rather than the core importing them.
  */
-async function cognitoLoginWithToken(args: { email: string; token: string }): Promise<LegacySignInAnswer> {
-  const accounts = await import('../../accounts');
-  return accounts.cognitoLoginWithToken(args);
+export function setLegacySignIn(signIn: LegacySignIn): void {
+  legacySignIn = signIn;
+}
+
+function cognitoLoginWithToken(args: { email: string; token: string }): Promise<LegacySignInAnswer> {
+  if (!legacySignIn) return Promise.reject(new Error('no legacy sign-in was given to the client'));
+  return legacySignIn(args);
 }
 
 /** The app's token supply, reading the one store. */

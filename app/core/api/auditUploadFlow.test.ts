@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeNetwork, setNetwork } from '../../../platform/network';
 import { AppStatics } from '../services/appStatics';
 import { AuditLog } from '../store/audit/auditLog';
-import { createTestStore } from '../store/testStore';
+import { createTestStore } from '../../main/testStore';
 import { resetBackendConnection, setBackendConnection } from './appClient';
 import { sendLogsToCloudFlow } from './auditUploadFlow';
 

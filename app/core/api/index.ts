@@ -5,6 +5,7 @@ export {
   TokenManager,
   resetBackendConnection,
   setBackendConnection,
+  setLegacySignIn,
   type BackendConnection,
 } from './appClient';
 export { awsConfig, configureUserPool } from './awsConfig';

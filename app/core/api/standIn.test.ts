@@ -10,7 +10,7 @@ import { AppStatics } from '../services/appStatics';
 import { AuditLog } from '../store/audit/auditLog';
 import { restore } from '../store/restoreAction';
 import { getMetadata } from '../store/rootActions';
-import { createTestStore } from '../store/testStore';
+import { createTestStore } from '../../main/testStore';
 import { sendLogsToCloudFlow } from './auditUploadFlow';
 import { ApiClient, resetBackendConnection, setBackendConnection } from './appClient';
 import { selectIsFeatureEnabled } from './metadata';

@@ -1,7 +1,7 @@
 import { installFakePlatform } from '../../../platform/installFakes';
 import { Navigation } from '../../../platform/navigation';
 import { CALENDAR_MONTH_VIEW, DASHBOARD, POST_DETAILS_SCREEN, PROFILE_SCREEN } from '../config';
-import { createTestStore } from '../store/testStore';
+import { createTestStore } from '../../main/testStore';
 import {
   dismissModal,
   navigateToScreen,
@@ -10,7 +10,7 @@ import {
   popTo,
   resetStackTo,
 } from './helpers';
-import { registerScreensWithState } from './registry';
+import { registerScreensWithState } from '../../main/store';
 
 registerScreensWithState(createTestStore().store);
 

@@ -1,5 +1,4 @@
-export { getConfiguredStore, getStore, provideStoreDeps, registerScreensWithState } from './registry';
-export { screenTable, type ScreenRegistration } from './screenTable';
+export { registerScreens, withStore, type ScreenRegistration } from './registry';
 export {
   NavigationHelpers,
   navigateToScreen,
@@ -14,14 +13,4 @@ export {
 } from './helpers';
 export * from './presets';
 export { getTabsLayout, getTabsLayoutWithServices } from './tabs';
-export {
-  handleBottomTabPress,
-  handleRoot,
-  initiateAuthenticatedNavigationFlow,
-  initiateComponentDidAppearListener,
-  initiateComponentDidDisappearListener,
-  setNavigationRoot,
-  setStartRoot,
-} from './root';
-export { getAppMetadata, getInitialEventCount, handleGetSchoolServices } from './startUp';
 export { cleanUps } from './cleanUps';

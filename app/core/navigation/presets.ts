@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { Options } from '../../../platform/navigation';
-import { AppColors, AppDimensions, Theme } from '../../ui/theme';
+import { AppColors, AppDimensions, Theme } from '../theme';
 import { IS_NEW_ANDROID_VERSION, NOTIFICATION_BUTTON, TOOLBAR_LOGO } from '../config';
 import { Images } from '../config/images';
 

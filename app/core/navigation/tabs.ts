@@ -4,7 +4,8 @@ import type {
   OptionsBottomTab,
   StackLayout,
 } from '../../../platform/navigation';
-import { AppColors, FontFamily } from '../../ui/theme';
+import { FontFamily } from '../../../platform/fonts';
+import { AppColors } from '../theme';
 import {
   CALENDAR_EVENT_LIST,
   CALENDAR_STACK,

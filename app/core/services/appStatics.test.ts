@@ -1,6 +1,6 @@
 import { createFakeNetwork, createWebNetwork, setNetwork } from '../../../platform/network';
 import { changeConnection } from '../store/rootActions';
-import { createTestStore } from '../store/testStore';
+import { createTestStore } from '../../main/testStore';
 import { AppStatics } from './appStatics';
 
 afterEach(() => {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { all, take, type StrictEffect } from 'redux-saga/effects';
 import { Strings } from '../config';
 import { ActionTypes } from '../store/actionTypes';
-import { createTestStore } from '../store/testStore';
+import { createTestStore } from '../../main/testStore';
 import type { AppAction } from '../store/types';
 import { AppStatics } from './appStatics';
 import { callApi, DEFAULT_TIMEOUT_MS, LONG_TIMEOUT_MS } from './callApi';

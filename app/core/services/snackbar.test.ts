@@ -3,7 +3,7 @@ import { createFakeLinking, type FakeLinking } from '../../../platform/linking/f
 import { setLinking } from '../../../platform/linking';
 import { setSnackbar } from '../../../platform/snackbar';
 import { createFakeSnackbar, type FakeSnackbar } from '../../../platform/snackbar/fake';
-import { AppColors } from '../../ui/theme';
+import { AppColors } from '../theme';
 import { Strings } from '../config';
 import { openURL, showSnackbar, showSnackbarWithAction, showSnackbarWithError } from './snackbar';
 

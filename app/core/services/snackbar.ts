@@ -1,6 +1,6 @@
 import { getLinking } from '../../../platform/linking';
 import { Snackbar, type SnackbarAction, type SnackbarDuration } from '../../../platform/snackbar';
-import { AppColors } from '../../ui/theme';
+import { AppColors } from '../theme';
 import { Strings } from '../config';
 import type { ErrorPayload } from './errorPayload';
 

@@ -6,10 +6,10 @@ import {
 } from '../../../platform/storage';
 import { ActionTypes } from './actionTypes';
 import { storeLog, storeUserEmail } from './audit/actions';
-import { initialState } from './reducers';
+import { initialState } from '../../main/reducers';
 import { PERSISTED_SLICES } from './restoreAction';
 import { changeConnection, getMetadata, loggedIn, setTheme } from './rootActions';
-import { createTestStore } from './testStore';
+import { createTestStore } from '../../main/testStore';
 import type { RootState } from './types';
 
 const record = (fields: Record<string, unknown>) => JSON.stringify(fields);

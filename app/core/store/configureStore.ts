@@ -3,21 +3,26 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import type { KeyValueStore, SecureStore } from '../../../platform/storage';
 import { createActionBuffer } from './actionBuffer';
 import { combineReducers } from './combineReducers';
-import { flows as flowTable } from './flows';
 import { readStoredSlices, startPersistence } from './persistence';
-import { initialState, reducers } from './reducers';
 import { isCurrentVersion, withRestore } from './restore';
 import { restore, RESTORE, type StoredSlices } from './restoreAction';
-import type { AppStore, RootState } from './types';
+import type { AppAction, AppStore, RootState } from './types';
 import { thrownText } from '../services/thrownText';
+
+/** What the app is made of: its slices with their initial records, and its flows. */
+export interface StoreWiring {
+  reducers: { readonly [key: string]: (slice: never, action: AppAction) => unknown };
+  /** The initial record of each slice, as an Immutable map of the state's shape. */
+  initialState: unknown;
+  /** The flows to start, in order. */
+  flows: ReadonlyArray<Saga<[]>>;
+}
 
 export interface StoreDeps {
   /** The persisted key-value store for the persisted slices. */
   storage: KeyValueStore;
   /** Protected storage for the secret fields. */
   secureStorage: SecureStore;
-  /** The flows to start; the app's flow table unless a test gives its own. */
-  flows?: ReadonlyArray<Saga<[]>>;
   /** Diagnostic lines; they name slices and fields, never values. */
   log?: (line: string) => void;
 }
@@ -44,16 +49,19 @@ function restoreReport(slices: StoredSlices): string {
  * starts the flows.
  */
 export function configureStore({
+  reducers,
+  initialState,
+  flows,
   storage,
   secureStorage,
-  flows = flowTable,
   log = console.debug,
-}: StoreDeps): ConfiguredStore {
+}: StoreWiring & StoreDeps): ConfiguredStore {
   const flowRunner = createSagaMiddleware({
     onError: (error) => log(`flow stopped: ${thrownText(error)}`),
   });
   const state = initialState as unknown as RootState;
-  const reducer = withRestore(combineReducers(reducers), state);
+  const combined = combineReducers<AppAction, StoreWiring['reducers']>(reducers);
+  const reducer = withRestore(combined as unknown as Parameters<typeof withRestore>[0], state);
   const store = legacy_createStore(
     reducer,
     state,

@@ -1,11 +1,9 @@
 export { ActionTypes } from './actionTypes';
 export type { ActionType, ActionTypeName } from './actionTypes';
-export type { AppAction, AppDispatch, AppStore, RootState } from './types';
+export type { ActionOf, AppAction, AppDispatch, AppStore, AppTypes, RootState } from './types';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { setOrRemove } from './sliceHelpers';
 export type { Slice, SliceReducer } from './sliceHelpers';
-export { reducers, initialState } from './reducers';
-export type { SliceKey, SliceOf } from './reducers';
 export * from './rootActions';
 export {
   selectProgress,
@@ -22,7 +20,5 @@ export { AuditEvents } from './audit/events';
 export { AuditLog, createAuditLog, UPLOAD_INTERVAL_MS } from './audit/auditLog';
 export type { AuditLogApi } from './audit/auditLog';
 export { configureStore } from './configureStore';
-export type { ConfiguredStore, StoreDeps } from './configureStore';
-export { flows } from './flows';
-export { createTestStore } from './testStore';
-export type { TestStore } from './testStore';
+export type { ConfiguredStore, StoreDeps, StoreWiring } from './configureStore';
+export { actionRecorder } from './actionRecorder';

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ActionTypes } from '../../core/store/actionTypes';
 import { storeWithBackend } from '../../../test/storeWithBackend';
 import { getMyFeed, getMySchools, setMyFeedSuccess, setMySchoolsSuccess } from './dashboardActions';
 import { myFeedFlow, mySchoolsFlow } from './dashboardFlows';
@@ -69,6 +70,8 @@ describe('followed schools', () => {
     expect(page1.get('isSchoolsFetched')).toBe(true);
     const again = dashboardReducer(page1, setMySchoolsSuccess([school(4, 'Hilltop')], 0));
     expect(again.get('mySchools').map((s) => s.id)).toEqual([4]);
+    const signedOut = dashboardReducer(again, { type: ActionTypes.LOGOUT_SUCCESS });
+    expect(signedOut.get('isSchoolsFetched')).toBe(false);
   });
 });
 

@@ -102,6 +102,9 @@ export function dashboardReducer(
       return slice.set('isDashboardAppeared', action.isAppeared);
     case ActionTypes.SET_IS_SCHOOLS_FETCHED:
       return slice.set('isSchoolsFetched', action.fetched);
+    // the next user's schools are fetched anew
+    case ActionTypes.LOGOUT_SUCCESS:
+      return slice.set('isSchoolsFetched', false);
     default:
       return slice;
   }

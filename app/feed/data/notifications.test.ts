@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../core/store/testStore';
+import { createTestStore } from '../../main/testStore';
 import { storeWithBackend } from '../../../test/storeWithBackend';
 import {
   getNotificationsCount,

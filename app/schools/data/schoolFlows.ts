@@ -1,6 +1,5 @@
 import { put, select, take, type StrictEffect } from 'redux-saga/effects';
 import { firstErrorCode, isSuccess, type ApiResult } from '../../core/api';
-import { DASHBOARD_PAGE_LIMIT } from '../../core/config';
 import { callApi } from '../../core/services/callApi';
 import { handleError } from '../../core/services/handleError';
 import { thrownText } from '../../core/services/thrownText';
@@ -8,7 +7,6 @@ import { ActionTypes } from '../../core/store/actionTypes';
 import { AuditLog } from '../../core/store/audit/auditLog';
 import { AuditEvents } from '../../core/store/audit/events';
 import type { ActionOf, RootState } from '../../core/store/types';
-import { requestMyFeed } from '../../feed';
 import {
   setSubscriptionSchoolError,
   setSubscriptionSchoolSuccess,
@@ -20,6 +18,8 @@ import type { SchoolService } from './types';
 
 type Flow = Generator<StrictEffect, void, unknown>;
 type SubscribeAction = ActionOf<typeof ActionTypes.SUBSCRIBE_SCHOOL_ACTION>;
+/** Reloads the home feed; the feed's own, handed in by the app so the schools need not import it. */
+export type FeedReload = () => Generator<StrictEffect, unknown, unknown>;
 
 const AUDIT = AuditEvents.AUDIT_REGISTRATION;
 /** The school is followed already: the request counts as done. */
@@ -40,12 +40,10 @@ const selectServices = (state: RootState) => state.get('schoolServices').get('se
  * Follows or leaves a school. The registration's variant only reports completion; otherwise the
  * home feed is reloaded before the followed schools change, and the services readiness is checked.
  */
-export function* handleSchoolSubscription({
-  isSubscribed,
-  school,
-  deviceToken,
-  isRegistrationFlow,
-}: SubscribeAction): Flow {
+export function* handleSchoolSubscription(
+  { isSubscribed, school, deviceToken, isRegistrationFlow }: SubscribeAction,
+  reloadFeed: FeedReload,
+): Flow {
   try {
     const id = school.id;
     AuditLog.debug(
@@ -69,7 +67,7 @@ export function* handleSchoolSubscription({
       if (isRegistrationFlow) {
         yield put(setSubscriptionToSchoolStatus(true));
       } else {
-        yield* requestMyFeed(undefined, undefined, DASHBOARD_PAGE_LIMIT);
+        yield* reloadFeed();
         yield put(setSubscriptionSchoolSuccess(school, isSubscribed));
         const services = (yield select(selectServices)) as ReadonlyArray<SchoolService> | undefined;
         if (servicesMayChange(isSubscribed, services)) yield put(readyToCheckSchoolServices(true));
@@ -94,14 +92,16 @@ export function* handleSchoolSubscription({
   }
 }
 
-/** Serves one follow or unfollow at a time. */
-export function* subscribeSchoolFlow(): Flow {
-  while (true) {
-    try {
-      const action = (yield take(ActionTypes.SUBSCRIBE_SCHOOL_ACTION)) as SubscribeAction;
-      yield* handleSchoolSubscription(action);
-    } catch (failure) {
-      console.warn('school subscription not finished', failure);
+/** The flow that serves one follow or unfollow at a time, reloading the feed with `reloadFeed`. */
+export function createSubscribeSchoolFlow(reloadFeed: FeedReload): () => Flow {
+  return function* subscribeSchoolFlow(): Flow {
+    while (true) {
+      try {
+        const action = (yield take(ActionTypes.SUBSCRIBE_SCHOOL_ACTION)) as SubscribeAction;
+        yield* handleSchoolSubscription(action, reloadFeed);
+      } catch (failure) {
+        console.warn('school subscription not finished', failure);
+      }
     }
-  }
+  };
 }

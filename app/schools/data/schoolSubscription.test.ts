@@ -1,9 +1,9 @@
 import { take } from 'redux-saga/effects';
+import { subscribeSchoolFlow } from '../../main/flows';
 import { storeWithBackend, type StoreWithBackend } from '../../../test/storeWithBackend';
 import type { AppAction } from '../../core/store/types';
 import { setSubscriptionSchool } from './schoolActions';
 import { schoolInitialState, schoolReducer } from './schoolReducer';
-import { subscribeSchoolFlow } from './schoolFlows';
 import { SchoolsApi } from './schoolsApi';
 import { setSchoolServices } from './schoolServicesActions';
 

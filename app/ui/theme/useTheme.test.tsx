@@ -3,9 +3,10 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 import { ThemMode } from '../../core/config';
-import { initialState, selectThemeMode, type AppAction, type RootState } from '../../core/store';
+import { selectThemeMode, type AppAction, type RootState } from '../../core/store';
+import { initialState } from '../../main/reducers';
 import { rootReducer } from '../../core/store/rootSlice';
-import { Theme } from './Theme';
+import { Theme } from '../../core/theme';
 import { useTheme, type ThemeHandle } from './useTheme';
 
 // Only the root slice matters here; the rest of the state stays at its initial records.

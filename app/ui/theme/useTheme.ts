@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ThemMode } from '../../core/config';
 import { selectThemeMode, setTheme as setThemeMode, useAppDispatch, useAppSelector } from '../../core/store';
-import { Theme, type ThemeColors } from './Theme';
+import { Theme, type ThemeColors } from '../../core/theme';
 
 // The dark palette has no roles built from it yet, so every mode draws with the same tokens.
 const colorsByMode: Readonly<Record<ThemMode, ThemeColors>> = {

@@ -7,7 +7,8 @@ import { jwtExpiringAt, type Reply } from '../../../core/api/testing';
 import { ALL_SET, START_SCREEN } from '../../../core/config';
 import { placeholderScreen } from '../../../core/navigation/Placeholder';
 import { AppStatics } from '../../../core/services/appStatics';
-import { subscribeGroupsInBulkFlow, subscribeSchoolFlow } from '../../../schools';
+import { subscribeSchoolFlow } from '../../../main/flows';
+import { subscribeGroupsInBulkFlow } from '../../../schools';
 import { cognitoLoginFlow } from '../../data/signInFlows';
 import { createProfileFlow } from '../../data/profileFlows';
 import {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { CHANGE_LANGUAGE_SCREEN } from '../../../core/config';
-import { createTestStore } from '../../../core/store/testStore';
+import { createTestStore } from '../../../main/testStore';
 import { showStack } from '../profileShared/testing';
 import { ChangeLanguage } from './ChangeLanguage';
 

@@ -6,7 +6,7 @@ import { setBackendConnection } from '../../../core/api';
 import type { Reply } from '../../../core/api/testing';
 import { CHANGE_PASSWORD_SCREEN, EDIT_PROFILE_SCREEN, PROFILE_SCREEN } from '../../../core/config';
 import { controlProgress } from '../../../core/store/rootActions';
-import { actionRecorder } from '../../../core/store/testStore';
+import { actionRecorder } from '../../../main/testStore';
 import { settleModals } from '../../../ui/components/testing/modal';
 import { setLogoutError } from '../../data/actions';
 import { setLoadProfileError, setLoadProfileSuccess } from '../../data/profileActions';

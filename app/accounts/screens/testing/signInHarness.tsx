@@ -5,7 +5,7 @@ import { Navigation, NavigationHost, type ScreenComponent } from '../../../../pl
 import { installFakePlatform } from '../../../../platform/installFakes';
 import { placeholderScreen } from '../../../core/navigation/Placeholder';
 import { AppStatics } from '../../../core/services/appStatics';
-import { actionRecorder, createTestStore } from '../../../core/store/testStore';
+import { actionRecorder, createTestStore } from '../../../main/testStore';
 import type { AppAction, AppStore } from '../../../core/store/types';
 
 /** What a sign-in screen test drives: the store, the actions it saw, the fakes, the navigation. */

@@ -1,6 +1,6 @@
 import { take } from 'redux-saga/effects';
 import { ActionTypes } from '../actionTypes';
-import { createTestStore } from '../testStore';
+import { createTestStore } from '../../../main/testStore';
 import type { AppStore } from '../types';
 import { setAuditProgress, storeLog, storeUserEmail, type sendLogsToCloud } from './actions';
 import { createAuditLog, UPLOAD_INTERVAL_MS } from './auditLog';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { AppColors } from '../../theme/AppColors';
+import { AppColors } from '../../theme';
 import { cssColor, pressIn, styleOf } from '../testing/style';
 import { Button } from './Button';
 

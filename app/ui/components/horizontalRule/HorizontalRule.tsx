@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColors } from '../../theme/AppColors';
+import { AppColors } from '../../theme';
 
 export interface HorizontalRuleProps {
   style?: StyleProp<ViewStyle>;

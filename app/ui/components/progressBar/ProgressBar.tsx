@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AppColors } from '../../theme/AppColors';
+import { AppColors } from '../../theme';
 import { useNativeDriver } from '../animation';
 
 export interface ProgressBarProps {

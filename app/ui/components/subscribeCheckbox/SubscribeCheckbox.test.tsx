@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { AppColors } from '../../theme/AppColors';
+import { AppColors } from '../../theme';
 import { cssColor, styleOf } from '../testing/style';
 import { SubscribeCheckbox } from './SubscribeCheckbox';
 

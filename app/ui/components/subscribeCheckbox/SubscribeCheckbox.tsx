@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColors } from '../../theme/AppColors';
+import { AppColors } from '../../theme';
 import { AccessibilityLabels } from '../accessibilityLabels';
 
 export interface SubscribeCheckboxProps {

@@ -10,8 +10,8 @@ import {
   resendEmailReducer,
   sendVerificationCodeInitialState,
   sendVerificationCodeReducer,
-} from '../../accounts';
-import { eventsInitialState, eventsReducer, interviewInitialState, interviewReducer } from '../../events';
+} from '../accounts';
+import { eventsInitialState, eventsReducer, interviewInitialState, interviewReducer } from '../events';
 import {
   dashboardInitialState,
   dashboardReducer,
@@ -21,7 +21,7 @@ import {
   notificationsBlacklistReducer,
   notificationsInitialState,
   notificationsReducer,
-} from '../../feed';
+} from '../feed';
 import {
   editGroupsInitialState,
   editGroupsReducer,
@@ -29,17 +29,17 @@ import {
   schoolReducer,
   schoolServicesInitialState,
   schoolServicesReducer,
-} from '../../schools';
-import { auditInitialState, auditReducer } from './audit/slice';
-import { listInitialState, listReducer } from './listSlice';
-import { migrationReducer } from './migrationSlice';
-import * as features from './placeholderSlices';
+} from '../schools';
+import { auditInitialState, auditReducer } from '../core/store/audit/slice';
+import { listInitialState, listReducer } from '../core/store/listSlice';
+import { migrationReducer } from '../core/store/migrationSlice';
+import * as features from '../core/store/placeholderSlices';
 import {
   initialAppStateInitialState,
   initialAppStateReducer,
   rootInitialState,
   rootReducer,
-} from './rootSlice';
+} from '../core/store/rootSlice';
 
 /** Every slice of the store under its key; the state type is derived from this table. */
 export const reducers = {
@@ -118,3 +118,48 @@ export const initialState = Map<InitialSlices>({
   eFormsWithRememberMe: features.eFormsWithRememberMeInitialState,
   payment: features.paymentInitialState,
 });
+
+/**
+ * Whether each slice belongs to the signed-in user: those return to their initial record at logout,
+ * so nothing of one user is left for the next. Every slice must be listed, so a new one cannot
+ * forget to say. `login` keeps the last user's e-mail, so it is not user-scoped as a whole.
+ */
+export const userScoped: { readonly [K in SliceKey]: boolean } = {
+  migration: false,
+  audit: false,
+  root: false,
+  list: false,
+  initialAppState: false,
+  login: false,
+  profile: true,
+  register: true,
+  resendEmail: true,
+  sendVerificationCode: true,
+  notifications: true,
+  dashboard: true,
+  entries: true,
+  notifications_blacklist: true,
+  postEntry: true,
+  businessDirectory: true,
+  businessDirectoryDetail: true,
+  categoriesId: true,
+  categoryEntries: true,
+  categoryFeed: true,
+  editGroups: true,
+  groupsId: true,
+  school: true,
+  schoolCategories: true,
+  schoolServices: true,
+  schoolSubcategories: true,
+  subcategoriesId: true,
+  events: true,
+  interview: true,
+  eforms: true,
+  eFormsWithRememberMe: true,
+  payment: true,
+};
+
+/** The slices that return to their initial record at logout. */
+export const userScopedSlices: readonly SliceKey[] = (Object.keys(userScoped) as SliceKey[]).filter(
+  (key) => userScoped[key],
+);

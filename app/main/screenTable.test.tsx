@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { NavigationHost, NavigationModel, type ScreenComponent } from '../../../platform/navigation';
+import { NavigationHost, NavigationModel, type ScreenComponent } from '../../platform/navigation';
 import {
   ENTRY_ATTACHES_SCREEN,
   ENTRY_ATTACHES_SCREEN_FROM_EVENT,
@@ -8,10 +8,11 @@ import {
   NOTIFICATION_BUTTON,
   PAYMENT_SUMMARY_SCREEN,
   POST_DETAILS_SCREEN,
-} from '../config';
-import { useAppSelector } from '../store/hooks';
-import { createTestStore } from '../store/testStore';
-import { registerScreensWithState, withStore } from './registry';
+} from '../core/config';
+import { useAppSelector } from '../core/store/hooks';
+import { createTestStore } from './testStore';
+import { withStore } from '../core/navigation/registry';
+import { registerScreensWithState } from './store';
 import { screenTable } from './screenTable';
 
 function registeredApp() {

@@ -1,14 +1,14 @@
 import type { Saga } from 'redux-saga';
-import { installFakePlatform } from '../../../platform/installFakes';
-import { Navigation } from '../../../platform/navigation';
-import { createFakeNetwork, setNetwork } from '../../../platform/network';
-import { resetBackendConnection, setBackendConnection } from '../api';
-import { jwtExpiringAt } from '../api/testing';
-import { ActionTypes } from '../store/actionTypes';
-import { AppStatics } from '../services/appStatics';
-import { changeConnection } from '../store/rootActions';
-import { actionRecorder, createTestStore } from '../store/testStore';
-import { registerScreensWithState } from './registry';
+import { installFakePlatform } from '../../platform/installFakes';
+import { Navigation } from '../../platform/navigation';
+import { createFakeNetwork, setNetwork } from '../../platform/network';
+import { resetBackendConnection, setBackendConnection } from '../core/api';
+import { jwtExpiringAt } from '../core/api/testing';
+import { ActionTypes } from '../core/store/actionTypes';
+import { AppStatics } from '../core/services/appStatics';
+import { changeConnection } from '../core/store/rootActions';
+import { actionRecorder, createTestStore } from './testStore';
+import { registerScreensWithState } from './store';
 
 const BASE_URL = 'https://api.test/';
 

@@ -1,4 +1,4 @@
-import type { ScreenComponent } from '../../../platform/navigation';
+import type { ScreenComponent } from '../../platform/navigation';
 import {
   AllSet,
   ChangeLanguage,
@@ -17,11 +17,11 @@ import {
   StartScreen,
   VerificationCode,
   YourSchool,
-} from '../../accounts/screens';
-import { LogoToolbar, NavbarLogo } from '../../ui/components';
-import * as ids from '../config/screenIds';
-import { InstabugComponent } from './InstabugComponent';
-import { placeholderScreen, placeholderTopBarComponent } from './Placeholder';
+} from '../accounts/screens';
+import { LogoToolbar, NavbarLogo } from '../ui/components';
+import * as ids from '../core/config/screenIds';
+import { InstabugComponent } from '../core/navigation/InstabugComponent';
+import { placeholderScreen, placeholderTopBarComponent } from '../core/navigation/Placeholder';
 
 export interface ScreenRegistration {
   id: string;

@@ -10,11 +10,24 @@ import {
   resetPasswordFlow,
   sendVerificationCodeEmailFlow,
   validateVerificationCodeFlow,
-} from '../../accounts';
-import { getEventCountFlow, getInterviewEventFlow } from '../../events';
-import { entryFlow, myFeedFlow, mySchoolsFlow, notificationsCountFlow, notificationsFlow } from '../../feed';
-import { getSchoolServicesFlow, subscribeGroupsInBulkFlow, subscribeSchoolFlow } from '../../schools';
-import { getMetadataFlow, sendLogsToCloudFlow } from '../api';
+} from '../accounts';
+import { getEventCountFlow, getInterviewEventFlow } from '../events';
+import {
+  entryFlow,
+  myFeedFlow,
+  mySchoolsFlow,
+  notificationsCountFlow,
+  notificationsFlow,
+  requestMyFeed,
+} from '../feed';
+import { createSubscribeSchoolFlow, getSchoolServicesFlow, subscribeGroupsInBulkFlow } from '../schools';
+import { getMetadataFlow, sendLogsToCloudFlow } from '../core/api';
+import { DASHBOARD_PAGE_LIMIT } from '../core/config';
+
+/** A follow or unfollow reloads the home feed's first page before the followed schools change. */
+export const subscribeSchoolFlow = createSubscribeSchoolFlow(() =>
+  requestMyFeed(undefined, undefined, DASHBOARD_PAGE_LIMIT),
+);
 
 /**
  * The background flows, in the order the store starts them. Each feature adds its flows here at

@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
-import { getBugReporter } from '../../../platform/bugReporter';
-import { Navigation, type EventSubscription, type OptionsBottomTab } from '../../../platform/navigation';
+import { getBugReporter } from '../../platform/bugReporter';
+import { Navigation, type EventSubscription, type OptionsBottomTab } from '../../platform/navigation';
 import {
   checkRsvpAvailability,
   setCalendarEventListComponentAppearance,
   setSelectedEventDetails,
-} from '../../events';
-import { getMyFeed, setDashboardAppearance } from '../../feed';
-import { Theme } from '../../ui/theme';
+} from '../events';
+import { getMyFeed, setDashboardAppearance } from '../feed';
+import { Theme } from '../ui/theme';
 import {
   CALENDAR_EVENT_LIST,
   CALENDAR_STACK,
@@ -18,13 +18,13 @@ import {
   SCHOOL_SERVICE_STACK,
   SCHOOL_SERVICE_WEB_VIEW_SCREEN,
   START_SCREEN,
-} from '../config';
-import { logNavigationEvent } from '../services/analytics';
-import { AppStatics } from '../services/appStatics';
-import { AuditLog } from '../store/audit/auditLog';
-import { selectRootScreen, selectSelectedSchoolId } from '../store/rootSlice';
-import type { RootState } from '../store/types';
-import { defaultNavigationOptions } from './presets';
+} from '../core/config';
+import { logNavigationEvent } from '../core/services/analytics';
+import { AppStatics } from '../core/services/appStatics';
+import { AuditLog } from '../core/store/audit/auditLog';
+import { selectRootScreen, selectSelectedSchoolId } from '../core/store/rootSlice';
+import type { RootState } from '../core/store/types';
+import { defaultNavigationOptions } from '../core/navigation/presets';
 import { runPostLoginStartUp } from './startUp';
 import {
   EVENTS_TAB_INDEX,
@@ -33,8 +33,8 @@ import {
   helpTabIndex,
   PAYMENTS_TAB_INDEX,
   POSTS_TAB_INDEX,
-} from './tabs';
-import { thrownText } from '../services/thrownText';
+} from '../core/navigation/tabs';
+import { thrownText } from '../core/services/thrownText';
 
 /** The app has services while the user's school-services list is non-empty. */
 function hasSchoolServices(state: RootState): boolean {

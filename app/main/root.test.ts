@@ -1,7 +1,7 @@
-import { Navigation } from '../../../platform/navigation';
-import { ActionTypes } from '../store/actionTypes';
-import { loggedIn, logOut } from '../store/rootActions';
-import { CALENDAR_STACK, HOME_STACK, PROFILE_SCREEN } from '../config';
+import { Navigation } from '../../platform/navigation';
+import { ActionTypes } from '../core/store/actionTypes';
+import { loggedIn, logOut } from '../core/store/rootActions';
+import { CALENDAR_STACK, HOME_STACK, PROFILE_SCREEN } from '../core/config';
 import {
   handleBottomTabPress,
   handleRoot,
@@ -95,7 +95,7 @@ describe('post-login start-up', () => {
   it('shows the tabs without Payments when the services check is refused, and the offline text when metadata cannot go', async () => {
     const shell = await signedInShell({ 'payments/check': { status: false, errors: [{ error_code: 500 }] } });
     shell.network.reachable = false;
-    const { AppStatics } = await import('../services/appStatics');
+    const { AppStatics } = await import('../core/services/appStatics');
     AppStatics.isConnected = false;
     setNavigationRoot();
     await vi.waitFor(() => expect(shownTabs()).toEqual(WITHOUT_PAYMENTS));

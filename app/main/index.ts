@@ -1,5 +1,5 @@
-import { getConfiguredStore, provideStoreDeps, registerScreensWithState } from '../navigation';
-import type { ConfiguredStore, StoreDeps } from '../store/configureStore';
+import { getConfiguredStore, provideStoreDeps, registerScreensWithState } from './store';
+import type { ConfiguredStore, StoreDeps } from '../core/store/configureStore';
 import { App } from './App';
 
 export { App } from './App';

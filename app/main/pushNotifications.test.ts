@@ -1,8 +1,8 @@
-import type { Subscription } from '../../../platform/common';
-import { Navigation } from '../../../platform/navigation';
-import { startShell, stopShell, storeSession, settle, type Shell } from '../navigation/shellTesting';
-import { ActionTypes } from '../store/actionTypes';
-import { AppStatics } from './appStatics';
+import type { Subscription } from '../../platform/common';
+import { Navigation } from '../../platform/navigation';
+import { startShell, stopShell, storeSession, settle, type Shell } from './shellTesting';
+import { ActionTypes } from '../core/store/actionTypes';
+import { AppStatics } from '../core/services/appStatics';
 import { initialiseFirebase } from './pushNotifications';
 import { cancelWaitingRoutes, ROUTE_DELAY_MS } from './pushRouting';
 

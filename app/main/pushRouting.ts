@@ -1,18 +1,18 @@
-import { Navigation } from '../../../platform/navigation';
-import type { PushMessage } from '../../../platform/push';
-import { setNewInterviewEventId } from '../../events';
+import { Navigation } from '../../platform/navigation';
+import type { PushMessage } from '../../platform/push';
+import { setNewInterviewEventId } from '../events';
 import {
   DISCOVER_SCREEN,
   FROM_PUSH_NOTIFICATION,
   POST_DETAILS_SCREEN_FROM_PUSH_NOTIFICATION,
   PUSH_NOTIFICATION_TYPES,
   RSVP_EVENT_DETAILS_SCREEN_FROM_PUSH,
-} from '../config';
-import { navigateToScreenWithModal } from '../navigation/helpers';
-import { slideAnimation } from '../navigation/presets';
-import { setError } from '../store/rootActions';
-import { AppStatics } from './appStatics';
-import { thrownText } from './thrownText';
+} from '../core/config';
+import { navigateToScreenWithModal } from '../core/navigation/helpers';
+import { slideAnimation } from '../core/navigation/presets';
+import { setError } from '../core/store/rootActions';
+import { AppStatics } from '../core/services/appStatics';
+import { thrownText } from '../core/services/thrownText';
 
 /** Every route waits this long before it navigates. */
 export const ROUTE_DELAY_MS = 500;

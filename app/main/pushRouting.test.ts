@@ -1,7 +1,7 @@
-import { Navigation } from '../../../platform/navigation';
-import { DISCOVER_SCREEN, POST_DETAILS_SCREEN, RSVP_EVENT_DETAILS_SCREEN_FROM_PUSH } from '../config';
-import { startShell, stopShell } from '../navigation/shellTesting';
-import { AppStatics } from './appStatics';
+import { Navigation } from '../../platform/navigation';
+import { DISCOVER_SCREEN, POST_DETAILS_SCREEN, RSVP_EVENT_DETAILS_SCREEN_FROM_PUSH } from '../core/config';
+import { startShell, stopShell } from './shellTesting';
+import { AppStatics } from '../core/services/appStatics';
 import { cancelWaitingRoutes, routePushMessage, ROUTE_DELAY_MS } from './pushRouting';
 
 beforeEach(() => {

@@ -1,17 +1,12 @@
-import { setTimeZone } from '../../accounts';
-import { getEventsCount } from '../../events';
-import {
-  getSchoolServices,
-  schoolServicesError,
-  setFetchingDataStatus,
-  setSchoolServices,
-} from '../../schools';
-import { getMetadata as requestMetadata } from '../api';
-import { Strings } from '../config';
-import { AppStatics } from '../services/appStatics';
-import { DEFAULT_TIMEOUT_MS } from '../services/callApi';
-import { SetDeviceToken } from '../services/pushNotifications';
-import { getMetadataSuccess, setError } from '../store/rootActions';
+import { setTimeZone } from '../accounts';
+import { getEventsCount } from '../events';
+import { getSchoolServices, schoolServicesError, setFetchingDataStatus, setSchoolServices } from '../schools';
+import { getMetadata as requestMetadata } from '../core/api';
+import { Strings } from '../core/config';
+import { AppStatics } from '../core/services/appStatics';
+import { DEFAULT_TIMEOUT_MS } from '../core/services/callApi';
+import { SetDeviceToken } from './pushNotifications';
+import { getMetadataSuccess, setError } from '../core/store/rootActions';
 
 function describe(failure: unknown): string {
   if (typeof failure === 'string') return failure;

@@ -1,20 +1,20 @@
 import qs from 'qs';
 import { Platform } from 'react-native';
-import { getAppState, type AppStateStatus } from '../../../platform/appState';
-import { getLinks } from '../../../platform/links';
-import { getBugReporter } from '../../../platform/bugReporter';
-import type { Subscription } from '../../../platform/common';
-import { Navigation } from '../../../platform/navigation';
-import { getNetwork } from '../../../platform/network';
-import { getPush } from '../../../platform/push';
-import { getEventsCount } from '../../events';
+import { getAppState, type AppStateStatus } from '../../platform/appState';
+import { getLinks } from '../../platform/links';
+import { getBugReporter } from '../../platform/bugReporter';
+import type { Subscription } from '../../platform/common';
+import { Navigation } from '../../platform/navigation';
+import { getNetwork } from '../../platform/network';
+import { getPush } from '../../platform/push';
+import { getEventsCount } from '../events';
 import {
   getMyFeed,
   getMySchools,
   getNotificationsCount,
   loadNotifications,
   setNotificationScreenAppearanceStatus,
-} from '../../feed';
+} from '../feed';
 import {
   BASE_PAGE_LIMIT,
   BrandConfig,
@@ -23,21 +23,21 @@ import {
   NAVIGATION_FLOW,
   Strings,
   type NavigationFlow,
-} from '../config';
+} from '../core/config';
 import {
   handleBottomTabPress,
   initiateComponentDidAppearListener,
   initiateComponentDidDisappearListener,
   setNavigationRoot,
-} from '../navigation/root';
-import { AppStatics } from '../services/appStatics';
-import { backgroundNotifications, initialiseFirebase } from '../services/pushNotifications';
-import { cancelWaitingRoutes, handleInterviewBookingProcess } from '../services/pushRouting';
-import { showSnackbarWithError } from '../services/snackbar';
-import type { ConfiguredStore } from '../store/configureStore';
-import { getMetadata, setError, setReadyToSetNavigationRoot } from '../store/rootActions';
-import { selectReadyToSetNavigationRoot } from '../store/rootSlice';
-import type { AppStore } from '../store/types';
+} from './root';
+import { AppStatics } from '../core/services/appStatics';
+import { backgroundNotifications, initialiseFirebase } from './pushNotifications';
+import { cancelWaitingRoutes, handleInterviewBookingProcess } from './pushRouting';
+import { showSnackbarWithError } from '../core/services/snackbar';
+import type { ConfiguredStore } from '../core/store/configureStore';
+import { getMetadata, setError, setReadyToSetNavigationRoot } from '../core/store/rootActions';
+import { selectReadyToSetNavigationRoot } from '../core/store/rootSlice';
+import type { AppStore } from '../core/store/types';
 
 const DYNAMIC_LINK_ERROR = 'Error occurred when accessing dynamic link';
 const MY_SCHOOLS_PAGE_SIZE = 6;

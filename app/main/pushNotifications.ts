@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
-import { getAppState } from '../../../platform/appState';
-import type { Subscription } from '../../../platform/common';
-import { getPush, type PushMessage } from '../../../platform/push';
-import { addDeviceTokens } from '../../accounts';
-import { setLastPushedNotification } from '../../feed';
-import { AppStatics } from './appStatics';
+import { getAppState } from '../../platform/appState';
+import type { Subscription } from '../../platform/common';
+import { getPush, type PushMessage } from '../../platform/push';
+import { addDeviceTokens } from '../accounts';
+import { setLastPushedNotification } from '../feed';
+import { AppStatics } from '../core/services/appStatics';
 import { routePushMessage } from './pushRouting';
-import { thrownText } from './thrownText';
+import { thrownText } from '../core/services/thrownText';
 
 function isSignedIn(): boolean {
   return AppStatics.store.getState().get('login').get('cognitoToken') !== '';

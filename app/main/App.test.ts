@@ -1,20 +1,13 @@
-import { Navigation } from '../../../platform/navigation';
-import { DISCOVER_SCREEN, POST_DETAILS_SCREEN, START_SCREEN } from '../config';
-import {
-  settle,
-  shownTabs,
-  startShell,
-  stopShell,
-  storeSession,
-  type Shell,
-} from '../navigation/shellTesting';
-import { AppStatics } from '../services/appStatics';
-import { ActionTypes } from '../store/actionTypes';
-import { changeConnection, loggedIn, setError } from '../store/rootActions';
+import { Navigation } from '../../platform/navigation';
+import { DISCOVER_SCREEN, POST_DETAILS_SCREEN, START_SCREEN } from '../core/config';
+import { settle, shownTabs, startShell, stopShell, storeSession, type Shell } from './shellTesting';
+import { AppStatics } from '../core/services/appStatics';
+import { ActionTypes } from '../core/store/actionTypes';
+import { changeConnection, loggedIn, setError } from '../core/store/rootActions';
 import { App } from './App';
-import { installFakePlatform } from '../../../platform/installFakes';
-import { setLastPushedNotification } from '../../feed';
-import { createTestStore } from '../store/testStore';
+import { installFakePlatform } from '../../platform/installFakes';
+import { setLastPushedNotification } from '../feed';
+import { createTestStore } from './testStore';
 
 let app: App | undefined;
 

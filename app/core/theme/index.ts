@@ -1,0 +1,3 @@
+export { AppColors, type AppColorName } from './AppColors';
+export { AppDimensions } from './AppDimensions';
+export { Theme, type ThemeColors } from './Theme';

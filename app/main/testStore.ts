@@ -1,0 +1,35 @@
+import type { Saga } from 'redux-saga';
+import {
+  createMemoryKeyValueStore,
+  createMemorySecureStore,
+  type KeyValueStore,
+  type SecureStore,
+} from '../../platform/storage';
+import { configureStore, type ConfiguredStore } from '../core/store/configureStore';
+import { initialState, reducers } from './reducers';
+import { wireFeatureServices } from './wiring';
+
+export { actionRecorder } from '../core/store/actionRecorder';
+
+export interface TestStore extends ConfiguredStore {
+  storage: KeyValueStore;
+  secureStorage: SecureStore;
+}
+
+/** A real store over in-memory storage, for tests. Pass the storages of a previous launch to relaunch. */
+export function createTestStore(
+  options: { storage?: KeyValueStore; secureStorage?: SecureStore; flows?: ReadonlyArray<Saga<[]>> } = {},
+): TestStore {
+  wireFeatureServices();
+  const storage = options.storage ?? createMemoryKeyValueStore();
+  const secureStorage = options.secureStorage ?? createMemorySecureStore();
+  const configured = configureStore({
+    reducers,
+    initialState,
+    flows: options.flows ?? [],
+    storage,
+    secureStorage,
+    log: () => {},
+  });
+  return { ...configured, storage, secureStorage };
+}
