@@ -5,6 +5,7 @@ import type { StandInBackend } from '../../../dev/backend/server';
 import { createFakeUserPool, type FakeUserPool } from '../../../platform/userPool/fake';
 import type { UserPoolConfig } from '../../../platform/userPool';
 import { createApiClient } from '../../core/api/ApiClient';
+import { createSessions } from '../../core/api/session';
 import { createAuthApi, type AuthApi, type AuthApiDeps } from './services';
 
 const API_KEY = 'services-test-key';
@@ -50,6 +51,8 @@ beforeEach(() => {
     },
     audit: { debug: () => {}, error: () => {} },
     log: () => {},
+    session: createSessions().current,
+    timeoutText: () => 'timed out',
   });
   const deps: AuthApiDeps = {
     api: () => client,

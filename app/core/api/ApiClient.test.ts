@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createApiClient } from './ApiClient';
+import { ANSWER_TOO_LARGE_TEXT, createApiClient, MAX_ANSWER_BYTES, REQUEST_TIMEOUT_MS } from './ApiClient';
 import { invalidTokenEnvelope } from './envelopes';
+import { createSessions, SESSION_ENDED_TEXT } from './session';
 import { createFakeTransport, createRecordingAudit, type Reply } from './testing';
 import type { ApiResult, AuthRefreshData, TokenSupply } from './types';
 
@@ -19,6 +20,7 @@ function setup(replies: Reply[] = [], tokens: Partial<TokenSupply> = {}) {
     ...tokens,
   };
   const log = vi.fn<(line: string) => void>();
+  const sessions = createSessions();
   const client = createApiClient({
     baseUrl: () => BASE,
     apiKey: () => 'k'.repeat(32),
@@ -26,8 +28,10 @@ function setup(replies: Reply[] = [], tokens: Partial<TokenSupply> = {}) {
     tokens: supply,
     audit,
     log,
+    session: sessions.current,
+    timeoutText: () => 'timed out',
   });
-  return { client, transport, audit, supply, log };
+  return { client, transport, audit, supply, log, sessions };
 }
 
 describe('headers', () => {
@@ -147,7 +151,7 @@ describe('the 401 rule', () => {
       status: true,
       data: 7,
     });
-    expect(supply.refreshCognitoTokens).toHaveBeenCalledTimes(1);
+    expect(supply.refreshCognitoTokens).toHaveBeenCalledWith('stored-id-token');
     expect(transport.sent.map((r) => r.headers.Authorization)).toEqual([
       'Bearer stored-id-token',
       'Bearer fresh-id-token',
@@ -271,7 +275,7 @@ describe('raw requests', () => {
       headers: { 'x-a': '1' },
     });
     expect(response.status).toBe(201);
-    expect(transport.sent[0]).toEqual({
+    expect(transport.sent[0]).toMatchObject({
       url: 'https://bucket.example.test/',
       method: 'POST',
       headers: { 'x-a': '1' },
@@ -285,5 +289,74 @@ describe('raw requests', () => {
     await expect(client.requestRaw('https://bucket.example.test/', { method: 'PUT' })).rejects.toThrow(
       'Failed to fetch',
     );
+  });
+});
+
+describe('bounds', () => {
+  it('aborts an exchange that outlasts its time limit and answers with the time-out text', async () => {
+    vi.useFakeTimers();
+    try {
+      const { client, transport } = setup(['hang']);
+      const answer = client.get('feed/content');
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(transport.sent[0].signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await answer).toEqual({ message: 'timed out' });
+      expect(transport.sent[0].signal?.aborted).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('lets a caller that waits longer give its own limit', async () => {
+    vi.useFakeTimers();
+    try {
+      const { client, transport } = setup(['hang']);
+      const answer = client.post('entries', { body: {}, timeoutMs: 120000 });
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(transport.sent[0].signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(120000 - REQUEST_TIMEOUT_MS);
+      expect(await answer).toEqual({ message: 'timed out' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['at the limit', MAX_ANSWER_BYTES, false],
+    ['one byte over it', MAX_ANSWER_BYTES + 1, true],
+  ])('reads an answer of 10 MB %s: refused %s', async (_name, size, refused) => {
+    const padding = 'x'.repeat(size - '{"status":true,"p":""}'.length);
+    const { client } = setup([{ body: `{"status":true,"p":"${padding}"}` }]);
+    const answer = await client.get('feed/content');
+    expect(answer.status).toBe(refused ? undefined : true);
+    if (refused) expect(answer.message).toBe(ANSWER_TOO_LARGE_TEXT);
+  });
+});
+
+describe('sessions', () => {
+  it('a logout aborts the requests of the session and drops their answers', async () => {
+    const { client, transport, sessions } = setup(['hang', { body: { status: true, item: 'old user' } }]);
+    const pending = client.get('profile');
+    await Promise.resolve();
+    sessions.end();
+    expect(await pending).toEqual({ message: SESSION_ENDED_TEXT });
+    expect(transport.sent[0].signal?.aborted).toBe(true);
+    // the next session's requests go out as usual
+    expect(await client.get('profile')).toEqual({ status: true, item: 'old user' });
+  });
+
+  it('a refresh that outlives the session sends nothing more', async () => {
+    const { client, transport, sessions } = setup(
+      [{ status: 401, body: { status: false } }],
+      {
+        refreshCognitoTokens: async () => {
+          sessions.end();
+          return refreshed();
+        },
+      },
+    );
+    expect(await client.get('profile')).toEqual({ message: SESSION_ENDED_TEXT });
+    expect(transport.sent).toHaveLength(1);
   });
 });

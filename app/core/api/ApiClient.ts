@@ -10,11 +10,13 @@ import {
 } from './envelopes';
 import { isPublicPath } from './publicPaths';
 import { withQuery } from './queryString';
+import { hasEnded, SESSION_ENDED_TEXT, type Session } from './session';
 import type {
   ApiClient,
   ApiResponse,
   ApiResult,
   AuditWriter,
+  FailureValue,
   RequestOptions,
   TokenSupply,
   Transport,
@@ -24,6 +26,14 @@ const { TOKEN_REFRESH } = AuditEvents;
 
 /** Sent as "app-version" with every backend request. */
 const APP_VERSION = '7.1.1';
+
+/** The time limit of one exchange, the same as a flow's default wait for its service. */
+export const REQUEST_TIMEOUT_MS = 20000;
+
+/** An answer longer than this is not read: no envelope is that large, and reading it could exhaust the device. */
+export const MAX_ANSWER_BYTES = 10 * 1024 * 1024;
+
+export const ANSWER_TOO_LARGE_TEXT = 'The server sent an answer larger than 10 MB, which the app does not read.';
 
 export interface ApiClientDeps {
   /** The backend's base address, ending in "/"; read for each request. */
@@ -35,6 +45,10 @@ export interface ApiClientDeps {
   audit: AuditWriter;
   /** Diagnostic lines; never given a token or a query. */
   log(line: string): void;
+  /** The session a request starts in; its end aborts the request. */
+  session(): Session;
+  /** The failure text of an exchange that ran out of time. */
+  timeoutText(): string;
 }
 
 type Header = [name: string, value: string];
@@ -81,6 +95,35 @@ function withoutRefreshData<T>(refreshed: ApiResult<unknown>): ApiResult<T> {
 
 const QUERY_METHODS = new Set(['GET', 'PATCH']);
 
+class RequestTimeout extends Error {
+  constructor() {
+    super('time limit reached');
+  }
+}
+
+/** The body as text, or undefined when it is longer than `MAX_ANSWER_BYTES`. */
+async function readCapped(response: Response): Promise<string | undefined> {
+  const declared = Number(response.headers.get('content-length') ?? NaN);
+  if (declared > MAX_ANSWER_BYTES || !response.body) {
+    await response.body?.cancel();
+    return declared > MAX_ANSWER_BYTES ? undefined : '';
+  }
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    length += value.byteLength;
+    if (length > MAX_ANSWER_BYTES) {
+      await reader.cancel();
+      return undefined;
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
 /**
  * The one gateway to the backend: base address, fixed headers, the bearer token of token paths,
  * one refresh and repeat after an HTTP 401. The path operations never throw; what cannot be had
@@ -89,35 +132,76 @@ const QUERY_METHODS = new Set(['GET', 'PATCH']);
 export function createApiClient(deps: ApiClientDeps): ApiClient {
   const { transport, tokens, audit, log } = deps;
 
-  function send(
+  /** Aborts when the session ends or the time limit has passed; `done` removes the timer and listener. */
+  function bound(session: Session, timeoutMs: number) {
+    const controller = new AbortController();
+    const onSessionEnd = () => controller.abort(session.signal.reason);
+    session.signal.addEventListener('abort', onSessionEnd, { once: true });
+    const timer = setTimeout(() => controller.abort(new RequestTimeout()), timeoutMs);
+    return {
+      signal: controller.signal,
+      done() {
+        clearTimeout(timer);
+        session.signal.removeEventListener('abort', onSessionEnd);
+      },
+    };
+  }
+
+  /** One HTTP exchange read to its end as text, or the failure value of why it could not be. */
+  async function exchange(
     pathAsSent: string,
     token: string,
     method: string,
     options: RequestOptions,
-  ): Promise<Response> {
+    session: Session,
+  ): Promise<{ httpStatus: number; text: string } | FailureValue> {
+    if (hasEnded(session)) return failureValue(SESSION_ENDED_TEXT);
     const effective = (options.method ?? method).toUpperCase();
-    return transport(deps.baseUrl() + pathAsSent, {
-      method: effective,
-      headers: requestHeaders(deps.apiKey(), token, options),
-      body: encodeBody(effective, options),
-    });
+    const limit = bound(session, options.timeoutMs ?? REQUEST_TIMEOUT_MS);
+    try {
+      const response = await transport(deps.baseUrl() + pathAsSent, {
+        method: effective,
+        headers: requestHeaders(deps.apiKey(), token, options),
+        body: encodeBody(effective, options),
+        signal: limit.signal,
+      });
+      const text = await readCapped(response);
+      if (text === undefined) return failureValue(ANSWER_TOO_LARGE_TEXT);
+      return { httpStatus: response.status, text };
+    } catch (error) {
+      if (hasEnded(session)) return failureValue(SESSION_ENDED_TEXT);
+      if (limit.signal.reason instanceof RequestTimeout) return failureValue(deps.timeoutText());
+      log(`request to ${pathWithoutQuery(pathAsSent)} failed: ${describeSafely(error)}`);
+      return failureValue(UNREACHABLE_TEXT);
+    } finally {
+      limit.done();
+    }
   }
 
-  async function decode<T>(response: Response, shownPath: string): Promise<ApiResult<T>> {
-    const text = await response.text();
+  function decode<T>(answer: { httpStatus: number; text: string }, shownPath: string): ApiResult<T> {
     let body: unknown;
     try {
-      body = JSON.parse(text);
+      body = JSON.parse(answer.text);
     } catch (error) {
-      log(`answer of ${shownPath} is not JSON (HTTP ${response.status}): ${describeSafely(error)}`);
-      return failureValue(unreadableAnswerText(response.status));
+      log(`answer of ${shownPath} is not JSON (HTTP ${answer.httpStatus}): ${describeSafely(error)}`);
+      return failureValue(unreadableAnswerText(answer.httpStatus));
     }
     if (!isRecord(body)) {
-      log(`answer of ${shownPath} is not an envelope (HTTP ${response.status})`);
-      return failureValue(unreadableAnswerText(response.status));
+      log(`answer of ${shownPath} is not an envelope (HTTP ${answer.httpStatus})`);
+      return failureValue(unreadableAnswerText(answer.httpStatus));
     }
     // The envelope is handed back as decoded; callers test its `status` before reading results.
     return body as ApiResponse<T>;
+  }
+
+  /** The decoded answer, unless the session it started in has ended meanwhile. */
+  function answerOf<T>(
+    answer: { httpStatus: number; text: string } | FailureValue,
+    shownPath: string,
+    session: Session,
+  ): ApiResult<T> {
+    if (hasEnded(session)) return failureValue(SESSION_ENDED_TEXT);
+    return 'message' in answer ? answer : decode<T>(answer, shownPath);
   }
 
   async function apiRequest<T>(
@@ -125,6 +209,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     path: string,
     options: RequestOptions = {},
   ): Promise<ApiResult<T>> {
+    const session = deps.session();
     const pathAsSent = QUERY_METHODS.has(method) ? withQuery(path, options.params) : path;
     const shownPath = pathWithoutQuery(pathAsSent);
     try {
@@ -139,18 +224,21 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
             : invalidTokenEnvelope();
         }
       }
-      const first = await send(pathAsSent, token, method, options);
-      if (isPublic || first.status !== 401) return await decode<T>(first, shownPath);
+      const first = await exchange(pathAsSent, token, method, options, session);
+      if (isPublic || 'message' in first || first.httpStatus !== 401) {
+        return answerOf<T>(first, shownPath, session);
+      }
 
       const auditData = { path: shownPath };
       log('token expired');
       audit.debug(TOKEN_REFRESH.CATEGORY, TOKEN_REFRESH.EXPIRED, auditData);
-      const refreshed = await tokens.refreshCognitoTokens();
+      const refreshed = await tokens.refreshCognitoTokens(token);
+      if (hasEnded(session)) return failureValue(SESSION_ENDED_TEXT);
       if (isSuccess(refreshed)) {
         log('token refreshed!');
         audit.debug(TOKEN_REFRESH.CATEGORY, TOKEN_REFRESH.REFRESHED, auditData);
-        const second = await send(pathAsSent, refreshed.data?.idToken ?? '', method, options);
-        return await decode<T>(second, shownPath);
+        const second = await exchange(pathAsSent, refreshed.data?.idToken ?? '', method, options, session);
+        return answerOf<T>(second, shownPath, session);
       }
       audit.error(TOKEN_REFRESH.CATEGORY, describeSafely(refreshed));
       return withoutRefreshData<T>(refreshed);
@@ -162,7 +250,13 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
 
   function requestRaw(url: string, options: RequestOptions = {}): Promise<Response> {
     const method = (options.method ?? 'GET').toUpperCase();
-    return transport(url, { method, headers: { ...options.headers }, body: encodeBody(method, options) });
+    // no time bound of its own: its callers wait as long as an upload needs; a logout still aborts it
+    return transport(url, {
+      method,
+      headers: { ...options.headers },
+      body: encodeBody(method, options),
+      signal: deps.session().signal,
+    });
   }
 
   return {

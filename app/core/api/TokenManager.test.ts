@@ -3,6 +3,7 @@ import { fail, succeed, type Result } from '../../../platform/common';
 import { restore } from '../store/restoreAction';
 import { createTestStore } from '../../main/testStore';
 import type { AppAction } from '../store/types';
+import { createSessions } from './session';
 import { createRecordingAudit, jwtExpiringAt } from './testing';
 import { createTokenManager, type LegacySignInAnswer, type TokenManagerDeps } from './TokenManager';
 import type { ApiResult } from './types';
@@ -60,6 +61,7 @@ async function setup({
     audit,
     log,
     now: () => NOW_MS,
+    session: createSessions().current,
   });
   return { manager, store, dispatched, post, cognitoLoginWithToken, audit, log };
 }

@@ -4,7 +4,14 @@ import { ActionTypes } from '../store/actionTypes';
 import { AuditEvents } from '../store/audit/events';
 import type { AppAction, RootState } from '../store/types';
 import { describeSafely, pathWithoutQuery } from './auditSafe';
-import { invalidRefreshTokenEnvelope, invalidTokenEnvelope, isRecord, isSuccess } from './envelopes';
+import {
+  failureValue,
+  invalidRefreshTokenEnvelope,
+  invalidTokenEnvelope,
+  isRecord,
+  isSuccess,
+} from './envelopes';
+import { hasEnded, SESSION_ENDED_TEXT, type Session } from './session';
 import type { ApiClient, ApiResult, AuditWriter, AuthRefreshData, TokenSupply } from './types';
 
 const { TOKEN_REFRESH } = AuditEvents;
@@ -28,6 +35,8 @@ export interface TokenManagerDeps {
   log(line: string): void;
   /** Epoch milliseconds. */
   now(): number;
+  /** The current session; a refresh answered after it ended writes nothing. */
+  session(): Session;
 }
 
 export interface TokenManager extends TokenSupply {
@@ -56,10 +65,12 @@ export function createTokenManager(deps: TokenManagerDeps): TokenManager {
   const { audit, log } = deps;
   const login = () => deps.getState().get('login');
 
-  async function refreshCognitoTokens(): Promise<ApiResult<AuthRefreshData>> {
+  async function askForRefresh(session: Session): Promise<ApiResult<AuthRefreshData>> {
     const refreshToken = login().get('refreshToken');
     if (!refreshToken) return invalidRefreshTokenEnvelope();
     const answer = await deps.post<AuthRefreshData>('auth/refresh', { body: { refreshToken } });
+    // the old user's new token must not come back after a logout
+    if (hasEnded(session)) return failureValue(SESSION_ENDED_TEXT);
     const data = isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
     if (data && typeof data.idToken === 'string' && data.idToken !== '') {
       const expiry = typeof data.expiry === 'number' ? data.expiry : undefined;
@@ -67,6 +78,24 @@ export function createTokenManager(deps: TokenManagerDeps): TokenManager {
       return answer;
     }
     log(`token refresh failed: ${describeSafely(answer)}`);
+    return answer;
+  }
+
+  // A backend that rotates refresh tokens takes a second refresh with the same token for theft.
+  let inFlight: { session: Session; answer: Promise<ApiResult<AuthRefreshData>> } | undefined;
+
+  function refreshCognitoTokens(rejectedToken?: string): Promise<ApiResult<AuthRefreshData>> {
+    const session = deps.session();
+    if (inFlight && inFlight.session.signal === session.signal) return inFlight.answer;
+    const stored = login().get('cognitoToken');
+    if (login().get('refreshToken') && rejectedToken && stored && stored !== rejectedToken) {
+      // a refresh that ended after this request went out has already replaced the refused token
+      return Promise.resolve({ status: true, data: { idToken: stored, expiry: login().get('expiry') } });
+    }
+    const answer = askForRefresh(session).finally(() => {
+      if (inFlight?.answer === answer) inFlight = undefined;
+    });
+    inFlight = { session, answer };
     return answer;
   }
 

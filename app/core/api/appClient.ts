@@ -1,8 +1,9 @@
 import { getUserPool } from '../../../platform/userPool';
-import { EnvConfig } from '../config';
+import { EnvConfig, Strings } from '../config';
 import { AuditLog } from '../store/audit/auditLog';
 import { AppStatics } from '../services/appStatics';
 import { createApiClient } from './ApiClient';
+import { AppSessions } from './session';
 import { createTokenManager, type LegacySignInAnswer } from './TokenManager';
 import type { ApiClient as ApiClientApi, Transport } from './types';
 
@@ -59,6 +60,7 @@ export const TokenManager = createTokenManager({
   audit: AuditLog,
   log: (line) => console.log(line),
   now: () => Date.now(),
+  session: () => AppSessions.current(),
 });
 
 /** The app's one gateway to the backend. */
@@ -69,4 +71,6 @@ export const ApiClient: ApiClientApi = createApiClient({
   tokens: TokenManager,
   audit: AuditLog,
   log: (line) => console.log(line),
+  session: () => AppSessions.current(),
+  timeoutText: () => Strings.timeout,
 });

@@ -1,4 +1,13 @@
-export { createApiClient, type ApiClientDeps } from './ApiClient';
+export { createApiClient, MAX_ANSWER_BYTES, type ApiClientDeps } from './ApiClient';
+export {
+  AppSessions,
+  createSessions,
+  hasEnded,
+  SESSION_ENDED_TEXT,
+  whenEnded,
+  type Session,
+  type Sessions,
+} from './session';
 export { createTokenManager, type LegacySignInAnswer, type TokenManagerDeps } from './TokenManager';
 export {
   ApiClient,

@@ -5,9 +5,19 @@ export interface SentRequest {
   method: string;
   headers: Record<string, string>;
   body: BodyInit | null | undefined;
+  signal: AbortSignal | null | undefined;
 }
 
-export type Reply = { status?: number; body: unknown } | Error;
+/** `hang` answers only by failing once the request is aborted, as fetch does. */
+export type Reply = { status?: number; body: unknown } | Error | 'hang';
+
+function abortedWhen(signal: AbortSignal | null | undefined): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    const fail = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
+    if (signal?.aborted) fail();
+    else signal?.addEventListener('abort', fail, { once: true });
+  });
+}
 
 /** A transport that answers from a queue and records what was sent; JSON unless the body is a text. */
 export function createFakeTransport(
@@ -21,8 +31,10 @@ export function createFakeTransport(
       method: init.method ?? 'GET',
       headers: { ...(init.headers as Record<string, string>) },
       body: init.body,
+      signal: init.signal,
     });
     const reply = queue.shift() ?? { body: { status: true } };
+    if (reply === 'hang') return abortedWhen(init.signal);
     if (reply instanceof Error) throw reply;
     const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
     return new Response(text, { status: reply.status ?? 200 });

@@ -55,6 +55,8 @@ export interface RequestOptions {
   readonly isFormData?: boolean;
   /** Takes precedence over the operation's own method. */
   readonly method?: string;
+  /** The time limit of each exchange, for callers that wait longer than the usual 20000 ms. */
+  readonly timeoutMs?: number;
 }
 
 /** The HTTP exchange itself: `fetch`, or a fake in tests. */
@@ -75,8 +77,12 @@ export interface ApiClient {
 export interface TokenSupply {
   /** The id token for a request to `path`; rejects with the 108 envelope when there is none. */
   getToken(path: string): Promise<string>;
-  /** Never rejects: the backend's answer, a failure value, or the 108 envelope. */
-  refreshCognitoTokens(): Promise<ApiResult<AuthRefreshData>>;
+  /**
+   * Never rejects: the backend's answer, a failure value, or the 108 envelope. One refresh runs at
+   * a time and every caller meanwhile shares its result; a caller that names the token the backend
+   * refused is handed the stored one when a refresh has already replaced it.
+   */
+  refreshCognitoTokens(rejectedToken?: string): Promise<ApiResult<AuthRefreshData>>;
 }
 
 /** The `data` of a refresh answer. */

@@ -1,6 +1,7 @@
 /* eslint-disable redux-saga/no-unhandled-errors -- the test flows hand what they throw to the test */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { all, take, type StrictEffect } from 'redux-saga/effects';
+import { AppSessions } from '../api/session';
 import { Strings } from '../config';
 import { ActionTypes } from '../store/actionTypes';
 import { createTestStore } from '../../main/testStore';
@@ -115,5 +116,38 @@ describe('answers', () => {
     store.dispatch({ type: ActionTypes.LOGOUT_SUCCESS });
     expect(await outcome).toEqual({ answer: [expired, gone, expired] });
     expect(logouts).toHaveLength(2);
+  });
+});
+
+describe('an ended session', () => {
+  it("cancels the flow's handling of an answer that outlives it, and the flow serves the next one", async () => {
+    const stored: unknown[] = [];
+    let busy = false;
+    let answer: (value: unknown) => void = () => {};
+    const service = () => new Promise((resolve) => (answer = resolve));
+    function* loadFlow(): Generator<StrictEffect, void, unknown> {
+      while (true) {
+        yield take('LOAD');
+        busy = true;
+        try {
+          stored.push(yield* callApi(service, undefined));
+        } finally {
+          busy = false;
+        }
+      }
+    }
+    const { store } = createTestStore({ flows: [loadFlow] });
+    AppStatics.store = store;
+    store.dispatch({ type: 'LOAD' } as unknown as AppAction);
+    expect(busy).toBe(true);
+    AppSessions.end();
+    answer({ status: true, item: 'the old user' });
+    await vi.waitFor(() => expect(busy).toBe(false));
+    expect(stored).toEqual([]);
+
+    await Promise.resolve();
+    store.dispatch({ type: 'LOAD' } as unknown as AppAction);
+    answer({ status: true, item: 'the next user' });
+    await vi.waitFor(() => expect(stored).toEqual([{ status: true, item: 'the next user' }]));
   });
 });

@@ -1,5 +1,6 @@
-import { call, delay, race, spawn, take, type StrictEffect } from 'redux-saga/effects';
+import { call, cancel, delay, race, spawn, take, type StrictEffect } from 'redux-saga/effects';
 import { firstErrorCode, isRecord, SESSION_EXPIRED_CODES } from '../api/envelopes';
+import { AppSessions, hasEnded, whenEnded } from '../api/session';
 import { Strings } from '../config';
 import { ActionTypes } from '../store/actionTypes';
 import { AuditLog } from '../store/audit/auditLog';
@@ -50,17 +51,30 @@ function* forceLogout(errorCode: number, answer: unknown): Generator<StrictEffec
  * Runs a service inside a flow, bounded by `timeoutMs`: the `timeout` text is thrown when the time
  * runs out (the late answer is dropped), and a thrown offline text passes through. An answer with
  * code 108 or 110 forces a logout and is still handed back for the flow's own error handling.
+ * When a logout ends the session the call started in, the flow's handling of it is cancelled, so
+ * that nothing of that session reaches the store; the store starts the flow again.
  */
 export function* callApi<A, R>(
   service: (arg: A) => Promise<R>,
   arg: A,
   timeoutMs: number = DEFAULT_TIMEOUT_MS,
 ): Generator<StrictEffect, R, unknown> {
-  // eslint-disable-next-line redux-saga/no-unhandled-errors -- a step of the calling flow, which catches what it throws
-  const outcome = (yield race({ answer: call(service, arg), timedOut: delay(timeoutMs, true) })) as {
-    answer?: R;
-    timedOut?: true;
-  };
+  const session = AppSessions.current();
+  const sessionEnd = whenEnded(session);
+  let outcome: { answer?: R; timedOut?: true; ended?: true };
+  try {
+    outcome = (yield race({
+      answer: call(service, arg),
+      timedOut: delay(timeoutMs, true),
+      ended: call(() => sessionEnd.ended.then(() => true as const)),
+    })) as typeof outcome;
+  } finally {
+    sessionEnd.stop();
+  }
+  if (outcome.ended || hasEnded(session)) {
+    // eslint-disable-next-line redux-saga/no-unhandled-errors -- cancelling the own task cannot fail
+    yield cancel();
+  }
   if (outcome.timedOut) throw Strings.timeout;
   const answer = outcome.answer as R;
   if (!hasTrueStatus(answer)) {

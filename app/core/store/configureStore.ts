@@ -82,7 +82,17 @@ export function configureStore({
       store.dispatch(restore(slices));
     });
 
-  for (const flow of flows) flowRunner.run(flow);
+  // a flow whose handling was cancelled with its ended session starts again at its wait
+  const keepRunning = (flow: Saga<[]>): void => {
+    const task = flowRunner.run(flow);
+    task.toPromise().then(
+      () => {
+        if (task.isCancelled()) keepRunning(flow);
+      },
+      () => {},
+    );
+  };
+  for (const flow of flows) keepRunning(flow);
 
   return { store, restored, whenWritten: persistence.whenWritten };
 }
