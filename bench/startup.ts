@@ -117,6 +117,7 @@ export async function startup(): Promise<Record<string, string | number>> {
     await buildWith(false, join(work, 'empty'), resolve('bench/empty'));
     const app = await serveStatic(join(work, 'app'));
     const empty = await serveStatic(join(work, 'empty'));
+    backend.allowOrigin(new URL(addressOf(app)).origin);
     servers.push(app, empty);
     browser = await chromium.launch({ executablePath: playwrightConfig.use?.launchOptions?.executablePath });
 

@@ -15,6 +15,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.DEVICE_HOOKS = '1';
   await build({ configFile: resolve('vite.config.mts'), logLevel: 'warn', build: { outDir: DIST } });
   const web = await serveStatic(DIST);
+  backend.allowOrigin(new URL(addressOf(web)).origin);
   process.env.E2E_BASE_URL = addressOf(web);
   process.env.E2E_BACKEND_URL = backendUrl;
   return async () => {

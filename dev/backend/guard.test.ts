@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from './seed';
-import { errorCode, startTestBackend, type TestClient } from './testClient';
+import { MAX_BODY_BYTES } from './server';
+import { errorCode, startTestBackend, TEST_API_KEY, type TestClient } from './testClient';
 
 let client: TestClient;
 beforeAll(async () => {
@@ -114,14 +115,49 @@ describe('the bearer token', () => {
   });
 });
 
-it('answers a preflight with the very headers it asked for, Authorization included', async () => {
-  const res = await fetch(`${client.url}profile`, {
-    method: 'OPTIONS',
-    headers: {
-      'access-control-request-method': 'GET',
-      'access-control-request-headers': 'authorization,x-api-key,app-version',
-    },
+describe('browser pages', () => {
+  const APP = 'http://localhost:5173';
+  const preflight = (origin: string) =>
+    fetch(`${client.url}profile`, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,x-api-key,app-version',
+      },
+    });
+
+  it("let the app's own page call with the very headers its preflight asked for", async () => {
+    const res = await preflight(APP);
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe(APP);
+    expect(res.headers.get('access-control-allow-headers')).toBe('authorization,x-api-key,app-version');
   });
-  expect(res.status).toBe(204);
-  expect(res.headers.get('access-control-allow-headers')).toBe('authorization,x-api-key,app-version');
+
+  it('refuse any other page, the test endpoints included, which stay open to tests that send no origin', async () => {
+    expect((await preflight('https://elsewhere.example')).status).toBe(403);
+    for (const path of ['__test/requests', 'schools?type=all']) {
+      const res = await fetch(client.url + path, { headers: { origin: 'https://elsewhere.example' } });
+      expect(res.status).toBe(403);
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    expect((await fetch(`${client.url}__test/requests`)).status).toBe(200);
+  });
+
+  it("an origin allowed later, as the browser tests' page, is let through", async () => {
+    client.backend.allowOrigin('http://127.0.0.1:4999');
+    const res = await preflight('http://127.0.0.1:4999');
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4999');
+  });
+});
+
+it('refuses a body of more than 5 MB and still answers', async () => {
+  const big = JSON.stringify({ email: 'x'.repeat(MAX_BODY_BYTES) });
+  const reply = await fetch(`${client.url}auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-api-key': TEST_API_KEY },
+    body: big,
+  });
+  expect(reply.status).toBe(413);
+  expect(((await reply.json()) as { status: boolean }).status).toBe(false);
 });

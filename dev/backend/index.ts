@@ -17,11 +17,13 @@ import { verificationRoutes } from './verification';
 export interface BackendOptions {
   /** The "x-api-key" every request must carry; the `API_KEY` setting by default. */
   apiKey?: string;
+  /** The pages that may call it from a browser; those of `npm start` by default. */
+  appOrigins?: readonly string[];
 }
 
 /** The stand-in with every endpoint the app calls, seeded with demo data. */
 export function createBackend(options: BackendOptions = {}): StandInBackend {
-  const backend = new StandInBackend();
+  const backend = new StandInBackend(options.appOrigins);
   const state = createState();
   const faults = new Faults();
   backend.onReset(() => {

@@ -68,36 +68,44 @@ function parseQuery(search: URLSearchParams): Record<string, string | string[]> 
   return out;
 }
 
-async function readBody(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  if (chunks.length === 0) return undefined;
-  const text = Buffer.concat(chunks).toString('utf8');
-  const type = req.headers['content-type'] ?? '';
-  if (type.includes('application/json')) {
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      return text;
-    }
-  }
-  return text;
+/** Larger bodies are refused: nothing the app sends comes near it, and reading them would hold the memory. */
+export const MAX_BODY_BYTES = 5 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
+/** The body as sent; a body over the limit is drained unread, so the refusal still reaches the client. */
+function readBody(req: IncomingMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let length = 0;
+    req.on('data', (chunk: Buffer) => {
+      length += chunk.length;
+      if (length <= MAX_BODY_BYTES) chunks.push(chunk);
+    });
+    req.on('error', reject);
+    req.on('end', () => {
+      if (length > MAX_BODY_BYTES) return reject(new BodyTooLarge());
+      if (chunks.length === 0) return resolve(undefined);
+      const text = Buffer.concat(chunks).toString('utf8');
+      const type = req.headers['content-type'] ?? '';
+      if (!type.includes('application/json')) return resolve(text);
+      try {
+        resolve(JSON.parse(text) as unknown);
+      } catch {
+        resolve(text);
+      }
+    });
+  });
 }
 
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
+/** The app's own pages under `npm start`; the browser tests and the bench add theirs. */
+export const DEV_APP_ORIGINS = ['http://localhost:5173', 'http://127.0.0.1:5173'];
+
+const CORS_COMMON = {
   'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,HEAD,OPTIONS',
-  'access-control-allow-headers': '*',
   'access-control-max-age': '600',
+  vary: 'Origin',
 };
-
-/** The "*" of allow-headers never covers Authorization, so a preflight gets back the names it asked for. */
-function preflightHeaders(req: IncomingMessage): Record<string, string> {
-  const asked = req.headers['access-control-request-headers'];
-  return typeof asked === 'string' && asked !== ''
-    ? { ...CORS_HEADERS, 'access-control-allow-headers': asked }
-    : CORS_HEADERS;
-}
 
 function notFound(): RouteAnswer {
   return {
@@ -115,8 +123,15 @@ export class StandInBackend {
   private server: Server | undefined;
   private readonly resetters: Array<() => void> = [];
   private readonly hooks: BeforeHook[] = [];
+  private readonly origins: Set<string>;
 
-  constructor() {
+  /**
+   * Only pages of `appOrigins` may call it from a browser: any other page open in the developer's
+   * browser is refused, so it cannot read the recorded requests (which hold the demo password).
+   * Callers that send no Origin (tests, scripts) are not browsers' pages and pass.
+   */
+  constructor(appOrigins: readonly string[] = DEV_APP_ORIGINS) {
+    this.origins = new Set(appOrigins);
     // The connectivity probe: a HEAD on the root.
     this.on('HEAD', '', () => ({ status: 200 }));
     this.on('GET', '', () => ({ status: 200, body: { status: true, data: 'stand-in backend' } }));
@@ -129,6 +144,12 @@ export class StandInBackend {
       this.reset();
       return { status: 204 };
     });
+  }
+
+  /** Lets the app's page at `origin` call the stand-in, as the browser tests' static server. */
+  allowOrigin(origin: string): this {
+    this.origins.add(origin);
+    return this;
   }
 
   /** Registers how a family of endpoints puts its seed data back; runs once now. */
@@ -161,17 +182,48 @@ export class StandInBackend {
     return this.requests.filter((r) => !r.path.startsWith('__test/'));
   }
 
+  private corsHeaders(req: IncomingMessage): Record<string, string> {
+    const origin = req.headers.origin;
+    return origin && this.origins.has(origin)
+      ? { ...CORS_COMMON, 'access-control-allow-origin': origin }
+      : { vary: 'Origin' };
+  }
+
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const cors = this.corsHeaders(req);
+    const origin = req.headers.origin;
+    if (origin !== undefined && !this.origins.has(origin)) {
+      req.resume();
+      res.writeHead(403, { 'content-type': 'text/plain' }).end('origin not allowed');
+      return;
+    }
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
-      res.writeHead(204, preflightHeaders(req)).end();
+      // the names asked for: a "*" would not cover Authorization
+      const asked = req.headers['access-control-request-headers'];
+      res
+        .writeHead(204, {
+          ...cors,
+          ...(typeof asked === 'string' ? { 'access-control-allow-headers': asked } : {}),
+        })
+        .end();
       return;
     }
     const rawPath = (req.url ?? '/').replace(/^\/+/, '');
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const path = url.pathname.replace(/^\/+/, '');
     const query = parseQuery(url.searchParams);
-    const body = await readBody(req);
+    let body: unknown;
+    try {
+      body = await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      this.send(res, cors, {
+        status: 413,
+        body: { status: false, errors: [{ error_code: 413, error_message: 'Body too large' }] },
+      });
+      return;
+    }
     const headers: Record<string, string> = {};
     for (const [key, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers[key] = value;
@@ -181,9 +233,9 @@ export class StandInBackend {
 
     const ctx: RouteContext = { req, method, path, rawPath, query, headers, body, params: {} };
     try {
-      this.send(res, await this.answer(ctx, isTestPath));
+      this.send(res, cors, await this.answer(ctx, isTestPath));
     } catch (error) {
-      this.send(res, {
+      this.send(res, cors, {
         status: 500,
         body: {
           status: false,
@@ -213,9 +265,9 @@ export class StandInBackend {
     return notFound();
   }
 
-  private send(res: ServerResponse, answer: RouteAnswer): void {
+  private send(res: ServerResponse, cors: Record<string, string>, answer: RouteAnswer): void {
     const status = answer.status ?? 200;
-    const headers: Record<string, string> = { ...CORS_HEADERS, ...answer.headers };
+    const headers: Record<string, string> = { ...cors, ...answer.headers };
     if (answer.body === undefined) {
       res.writeHead(status, headers).end();
       return;

@@ -1,7 +1,7 @@
 import { createBackend } from './index';
 import type { StandInBackend } from './server';
 
-const TEST_API_KEY = 'test-api-key';
+export const TEST_API_KEY = 'test-api-key';
 
 export interface Reply {
   status: number;
@@ -22,7 +22,7 @@ export interface CallOptions {
 export class TestClient {
   constructor(
     readonly url: string,
-    private readonly backend: StandInBackend,
+    readonly backend: StandInBackend,
   ) {}
 
   async call(method: string, path: string, options: CallOptions = {}): Promise<Reply> {

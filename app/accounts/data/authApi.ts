@@ -12,10 +12,6 @@ export const authApi = createAuthApi({
   awsConfig: () => awsConfig,
   hasInternetAccess: () => AppStatics.hasInternetAccess(),
   offlineText: () => Strings.no_internet_error,
-  session: () => {
-    const login = AppStatics.store.getState().get('login');
-    return { refreshToken: login.get('refreshToken'), userEmail: login.get('userEmail') };
-  },
   timeZone: deviceTimeZone,
   platform: () => BrandConfig.alias,
   log: (line, failure) => console.warn(line, failure),

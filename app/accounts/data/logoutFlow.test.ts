@@ -57,14 +57,18 @@ const reported = (flows: Awaited<ReturnType<typeof signedIn>>) =>
   flows.platform.bugReporter.calls.filter((c) => c.method === 'reportException').map((c) => c.args[0]);
 
 describe('logout', () => {
-  it('tells the backend, then signs the device out of everything in order', async () => {
+  it('signs the device out of everything in order, then tells the backend', async () => {
     const flows = await signedIn();
     const logOut = vi.spyOn(authApi, 'logOut');
     logOut.mockResolvedValue({ status: true });
     flows.dispatch(logout('user logout'));
     await settle();
 
-    expect(logOut).toHaveBeenCalledExactlyOnceWith({ firebaseToken: 'push-1', reason: 'user logout' });
+    expect(logOut).toHaveBeenCalledExactlyOnceWith({
+      firebaseToken: 'push-1',
+      reason: 'user logout',
+      ended: { idToken: 'id-1', refreshToken: 'refresh-1', userEmail: EMAIL },
+    });
     expect(flows.types()).toEqual([
       ActionTypes.LOGOUT_ACTION,
       ActionTypes.PROGRESS,
@@ -98,6 +102,27 @@ describe('logout', () => {
     expect(flows.audit().map((record) => record.description)).toEqual(['LOG_OUT: User logged out']);
   });
 
+  it('has forgotten the session, in memory and in storage, by the time it tells the backend', async () => {
+    const flows = await signedIn();
+    let atCall: unknown;
+    vi.spyOn(authApi, 'logOut').mockImplementation(async () => {
+      await flows.whenWritten();
+      atCall = {
+        login: flows.login(),
+        secrets: [...flows.secureStorage.items.keys()],
+        pool: flows.platform.userPool.signedInUser,
+      };
+      return { status: true };
+    });
+    flows.dispatch(logout('user logout'));
+    await settle();
+    expect(atCall).toEqual({
+      login: expect.objectContaining({ cognitoToken: '', refreshToken: '', token: '' }),
+      secrets: [],
+      pool: null,
+    });
+  });
+
   it('leaves no credential in protected storage, so a relaunch starts signed out', async () => {
     const flows = await signedIn();
     vi.spyOn(authApi, 'logOut').mockResolvedValue({ status: true });
@@ -121,7 +146,7 @@ describe('logout', () => {
     await settle();
     expect(flows.login()).toMatchObject({ cognitoToken: '', loginError, userEmail: EMAIL });
     expect(flows.state().get('root').get('root_screen')).toBe('welcome');
-    expect(flows.audit().map((record) => record.type)).toEqual(['ERROR', 'INFO']);
+    expect(flows.audit().map((record) => record.type)).toEqual(['INFO', 'ERROR']);
   });
 
   it('sends nothing when the push token cannot be read, and keeps the failure text for the Profile screen', async () => {
@@ -143,7 +168,9 @@ describe('logout', () => {
     const logOut = vi.spyOn(authApi, 'logOut').mockResolvedValue({ status: true });
     flows.dispatch(logout('user logout'));
     await settle();
-    expect(logOut).toHaveBeenCalledWith({ firebaseToken: '', reason: 'user logout' });
+    expect(logOut).toHaveBeenCalledWith(
+      expect.objectContaining({ firebaseToken: '', reason: 'user logout' }),
+    );
   });
 
   it('completes locally when the image caches or the pool refuse', async () => {
@@ -177,7 +204,12 @@ describe('logout', () => {
     flows.dispatch(logout('session expired'));
     await settle();
     expect(logOut).toHaveBeenCalledTimes(2);
-    expect(logOut).toHaveBeenLastCalledWith({ firebaseToken: 'push-1', reason: 'session expired' });
+    // the device holds no session any more, so nothing of one goes along
+    expect(logOut).toHaveBeenLastCalledWith({
+      firebaseToken: 'push-1',
+      reason: 'session expired',
+      ended: { idToken: '', refreshToken: undefined, userEmail: EMAIL },
+    });
   });
 
   it('runs once when several answers say the session is gone at the same time', async () => {
@@ -200,7 +232,9 @@ describe('logout', () => {
     flows.dispatch(addDeviceTokens('push-1'));
     await settle();
 
-    expect(logOut).toHaveBeenCalledExactlyOnceWith({ firebaseToken: 'push-1', reason: 'session expired' });
+    expect(logOut).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ firebaseToken: 'push-1', reason: 'session expired' }),
+    );
     expect(flows.types().filter((type) => type === ActionTypes.LOGOUT_SUCCESS)).toHaveLength(1);
     expect(flows.login()).toMatchObject({
       cognitoToken: '',

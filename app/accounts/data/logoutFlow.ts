@@ -1,17 +1,20 @@
-import { call, put, take, type StrictEffect } from 'redux-saga/effects';
+import { call, put, select, take, type StrictEffect } from 'redux-saga/effects';
 import { getBugReporter } from '../../../platform/bugReporter';
 import { getPush } from '../../../platform/push';
 import { getUserPool } from '../../../platform/userPool';
+import { AppSessions } from '../../core/api';
 import { cleanUps } from '../../core/navigation/cleanUps';
 import { callApi } from '../../core/services/callApi';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { AuditLog } from '../../core/store/audit/auditLog';
 import { AuditEvents } from '../../core/store/audit/events';
+import type { RootState } from '../../core/store/types';
 import { controlProgress, logOut, setSelectedSchool } from '../../core/store/rootActions';
 import { removeFirebaseToken, setLogoutError, setLogoutSuccess, type logout } from './actions';
 import { authApi } from './authApi';
 import { failureTrace } from './auditSafe';
 import { clearProfile, removeZoneInfo } from './profileActions';
+import type { EndedSession } from './services';
 
 type Flow = Generator<StrictEffect, void, unknown>;
 
@@ -28,11 +31,32 @@ function shownMessage(failure: unknown): { message?: string } {
 /** The device's current push token; read from the messaging service, as the push routing does. */
 const readPushToken = (): Promise<string | null> => getPush().getToken();
 
-function* tellBackend(reason: string): Flow {
+/** The id token of the pool's current session, or the empty text. */
+async function poolIdToken(): Promise<string> {
+  try {
+    const pool = await getUserPool().currentIdToken();
+    return pool.ok ? pool.value : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The credentials the backend call needs, taken before the device forgets them. */
+function* takeCredentials(): Generator<StrictEffect, EndedSession, unknown> {
+  // eslint-disable-next-line redux-saga/no-unhandled-errors -- reading the store cannot fail
+  const login = ((yield select()) as RootState).get('login');
+  const refreshToken = login.get('refreshToken') || undefined;
+  // a session resting on the pool sends the pool's token, as its requests do
+  // eslint-disable-next-line redux-saga/no-unhandled-errors -- poolIdToken never rejects
+  const fromPool = refreshToken ? '' : ((yield call(poolIdToken)) as string);
+  return { idToken: fromPool || login.get('cognitoToken'), refreshToken, userEmail: login.get('userEmail') };
+}
+
+function* tellBackend(reason: string, ended: EndedSession): Flow {
   try {
     const pushToken = (yield call(readPushToken)) as string | null;
     // a device without a push token has none to unregister, but its session still ends
-    yield* callApi(authApi.logOut, { firebaseToken: pushToken ?? '', reason });
+    yield* callApi(authApi.logOut, { firebaseToken: pushToken ?? '', reason, ended });
   } catch (failure) {
     AuditLog.error(LOG_OUT.CATEGORY, failureTrace(failure));
     console.warn('logout: the backend was not told', failureTrace(failure));
@@ -62,16 +86,22 @@ function reportLogout(): void {
   }
 }
 
-/** Whatever became of the backend call, the device is signed out. */
+/**
+ * The device is signed out before the backend hears of it, so that a logout cut short (a reload,
+ * a slow or lost answer) leaves nothing of the session behind.
+ */
 function* signOutLocally(): Flow {
   try {
-    // after the backend call, which may still have needed the pool's token
+    // in-flight requests of the session end here, and their answers are dropped
+    AppSessions.end();
     yield call(signOutOfUserPool);
     AuditLog.info(LOG_OUT.CATEGORY, LOG_OUT.SUCCESS_FULL_LOGOUT);
     yield put(logOut());
     yield put(clearProfile());
     yield put(setLogoutSuccess());
     yield put(setSelectedSchool());
+    yield put(removeFirebaseToken());
+    yield put(removeZoneInfo());
     yield call(cleanUps);
     yield call(reportLogout);
   } catch (failure) {
@@ -89,11 +119,10 @@ export function* logoutFlow(): Flow {
       const { reason } = (yield take(ActionTypes.LOGOUT_ACTION)) as ReturnType<typeof logout>;
       yield put(controlProgress(true));
       try {
-        yield* tellBackend(reason);
+        const ended = (yield* takeCredentials()) as EndedSession;
         yield* signOutLocally();
+        yield* tellBackend(reason, ended);
       } finally {
-        yield put(removeFirebaseToken());
-        yield put(removeZoneInfo());
         yield put(controlProgress(false));
       }
     } catch (failure) {

@@ -22,7 +22,6 @@ afterAll(() => backend.close());
 
 /** What the app's own state holds; each test starts signed out and online. */
 let online: boolean;
-let session: { refreshToken?: string; userEmail: string };
 let idToken: string;
 let pool: FakeUserPool;
 let config: UserPoolConfig;
@@ -31,7 +30,6 @@ let api: AuthApi;
 beforeEach(() => {
   backend.reset();
   online = true;
-  session = { userEmail: '' };
   idToken = '';
   pool = createFakeUserPool([
     {
@@ -60,7 +58,6 @@ beforeEach(() => {
     awsConfig: () => config,
     hasInternetAccess: async () => online,
     offlineText: () => OFFLINE,
-    session: () => session,
     timeZone: () => 'Europe/London',
     platform: () => 'clubpost',
     log: () => {},
@@ -183,38 +180,50 @@ describe('account services against the stand-in', () => {
 });
 
 describe('logOut', () => {
-  it('without a refresh token sends only the two push-token fields', async () => {
-    await signIn();
-    expect(await api.logOut({ firebaseToken: 'push-1', reason: 'session expired' })).toEqual({
+  /** Signed in, then cleared on the device as the logout does before it tells the backend. */
+  async function signedInThenCleared() {
+    const tokens = await signIn();
+    idToken = '';
+    return tokens;
+  }
+
+  it("without a refresh token sends only the two push-token fields, with the ended session's token", async () => {
+    const tokens = await signedInThenCleared();
+    const ended = { idToken: tokens.idToken, userEmail: DEMO.email };
+    expect(await api.logOut({ firebaseToken: 'push-1', reason: 'session expired', ended })).toEqual({
       status: true,
     });
     expect(lastRequest()).toMatchObject({
       method: 'GET',
       path: 'logout',
       query: { urbanairship_token: 'push-1', firebase_token: 'push-1' },
+      headers: { authorization: `Bearer ${tokens.idToken}` },
     });
     expect(Object.keys(lastRequest()?.query ?? {})).toEqual(['urbanairship_token', 'firebase_token']);
   });
 
   it('with a refresh token also sends it, the e-mail and the reason, and the backend ends that session', async () => {
-    const { refreshToken } = await signIn();
-    session = { refreshToken, userEmail: DEMO.email };
-    await api.logOut({ firebaseToken: 'push-1', reason: 'user logout' });
+    const tokens = await signedInThenCleared();
+    const ended = { ...tokens, userEmail: DEMO.email };
+    await api.logOut({ firebaseToken: 'push-1', reason: 'user logout', ended });
     expect(lastRequest()?.query).toEqual({
       urbanairship_token: 'push-1',
       firebase_token: 'push-1',
-      refresh_token: refreshToken,
+      refresh_token: tokens.refreshToken,
       email: DEMO.email,
       reason: 'user logout',
     });
-    const refreshed = await testCall('POST', 'auth/refresh', { refreshToken });
+    const refreshed = await testCall('POST', 'auth/refresh', { refreshToken: tokens.refreshToken });
     expect(refreshed.status).toBe(false);
   });
 
   it('succeeds when the backend fails', async () => {
-    await signIn();
+    const tokens = await signedInThenCleared();
     await testCall('POST', '__test/faults', { path: 'logout', status: 500, notJson: true });
-    expect(await api.logOut({ firebaseToken: 'push-1', reason: 'user logout' })).toEqual({ status: true });
+    const ended = { ...tokens, userEmail: DEMO.email };
+    expect(await api.logOut({ firebaseToken: 'push-1', reason: 'user logout', ended })).toEqual({
+      status: true,
+    });
   });
 });
 
@@ -222,7 +231,11 @@ describe('offline guards', () => {
   type Call = [name: string, run: (api: AuthApi) => Promise<unknown>];
   const guarded: Call[] = [
     ['getUserStatus', (a) => a.getUserStatus({ email: DEMO.email })],
-    ['logOut', (a) => a.logOut({ firebaseToken: 'push-1', reason: 'user logout' })],
+    [
+      'logOut',
+      (a) =>
+        a.logOut({ firebaseToken: 'push-1', reason: 'user logout', ended: { idToken: 'id', userEmail: '' } }),
+    ],
     ['resendEmail', (a) => a.resendEmail({ currentEmail: DEMO.email, password: 'x', newEmail: DEMO.email })],
     [
       'sendEmailVerificationCode',

@@ -14,8 +14,6 @@ export interface AuthApiDeps {
   hasInternetAccess(): Promise<boolean>;
   /** The offline text the guarded services throw. */
   offlineText(): string;
-  /** The refresh token and e-mail of the held session. */
-  session(): { refreshToken?: string; userEmail: string };
   /** The device's IANA time zone. */
   timeZone(): string;
   /** The edition's alias, sent as `platform` at sign-up. */
@@ -23,6 +21,17 @@ export interface AuthApiDeps {
   log(line: string, failure?: unknown): void;
 }
 
+/** The credentials of a session already cleared on the device, taken into the logout call. */
+export interface EndedSession {
+  idToken: string;
+  refreshToken?: string;
+  userEmail: string;
+}
+export interface LogOutArgs {
+  firebaseToken: string;
+  reason: string;
+  ended: EndedSession;
+}
 export interface UserLoginArgs {
   email: string;
   /** The password, or the e-mailed code. */
@@ -124,22 +133,15 @@ export function createAuthApi(deps: AuthApiDeps) {
       ),
 
     /** Tells the backend; whatever it answers, the local logout goes on, so this always succeeds. */
-    async logOut({
-      firebaseToken,
-      reason,
-    }: {
-      firebaseToken: string;
-      reason: string;
-    }): Promise<{ status: true }> {
+    async logOut({ firebaseToken, reason, ended }: LogOutArgs): Promise<{ status: true }> {
       await guard();
-      const { refreshToken, userEmail } = deps.session();
       const params = {
         urbanairship_token: firebaseToken,
         firebase_token: firebaseToken,
-        ...(refreshToken ? { refresh_token: refreshToken, email: userEmail, reason } : {}),
+        ...(ended.refreshToken ? { refresh_token: ended.refreshToken, email: ended.userEmail, reason } : {}),
       };
       try {
-        await deps.api().get('logout', { params });
+        await deps.api().get('logout', { params, idToken: ended.idToken });
       } catch (error) {
         deps.log('logout request failed', failureOf(error).message);
       }

@@ -347,15 +347,12 @@ describe('sessions', () => {
   });
 
   it('a refresh that outlives the session sends nothing more', async () => {
-    const { client, transport, sessions } = setup(
-      [{ status: 401, body: { status: false } }],
-      {
-        refreshCognitoTokens: async () => {
-          sessions.end();
-          return refreshed();
-        },
+    const { client, transport, sessions } = setup([{ status: 401, body: { status: false } }], {
+      refreshCognitoTokens: async () => {
+        sessions.end();
+        return refreshed();
       },
-    );
+    });
     expect(await client.get('profile')).toEqual({ message: SESSION_ENDED_TEXT });
     expect(transport.sent).toHaveLength(1);
   });

@@ -33,7 +33,8 @@ export const REQUEST_TIMEOUT_MS = 20000;
 /** An answer longer than this is not read: no envelope is that large, and reading it could exhaust the device. */
 export const MAX_ANSWER_BYTES = 10 * 1024 * 1024;
 
-export const ANSWER_TOO_LARGE_TEXT = 'The server sent an answer larger than 10 MB, which the app does not read.';
+export const ANSWER_TOO_LARGE_TEXT =
+  'The server sent an answer larger than 10 MB, which the app does not read.';
 
 export interface ApiClientDeps {
   /** The backend's base address, ending in "/"; read for each request. */
@@ -214,8 +215,8 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     const shownPath = pathWithoutQuery(pathAsSent);
     try {
       const isPublic = isPublicPath(pathAsSent);
-      let token = '';
-      if (!isPublic) {
+      let token = isPublic ? '' : (options.idToken ?? '');
+      if (!isPublic && options.idToken === undefined) {
         try {
           token = await tokens.getToken(pathAsSent);
         } catch (refusal) {
@@ -225,7 +226,8 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
         }
       }
       const first = await exchange(pathAsSent, token, method, options, session);
-      if (isPublic || 'message' in first || first.httpStatus !== 401) {
+      const refreshes = !isPublic && options.idToken === undefined;
+      if (!refreshes || 'message' in first || first.httpStatus !== 401) {
         return answerOf<T>(first, shownPath, session);
       }
 

@@ -78,7 +78,14 @@ async function signedIn(cognitoToken: string, refreshMs?: number) {
   return { store, client, sessions, stats: backend.stats };
 }
 
-const SIX_PATHS = ['feed/content', 'me/schools', 'notifications/count', 'notifications', 'events/count', 'metadata'];
+const SIX_PATHS = [
+  'feed/content',
+  'me/schools',
+  'notifications/count',
+  'notifications',
+  'events/count',
+  'metadata',
+];
 
 describe('one refresh at a time', () => {
   it('six requests answered 401 together share one refresh and all go on with its token', async () => {

@@ -57,6 +57,11 @@ export interface RequestOptions {
   readonly method?: string;
   /** The time limit of each exchange, for callers that wait longer than the usual 20000 ms. */
   readonly timeoutMs?: number;
+  /**
+   * The id token to send in place of the token supply's, with no refresh after a 401: the logout
+   * takes its session's token into the call before clearing the session.
+   */
+  readonly idToken?: string;
 }
 
 /** The HTTP exchange itself: `fetch`, or a fake in tests. */
