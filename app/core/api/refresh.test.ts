@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { restore } from '../store/restoreAction';
-import { createTestStore } from '../store/testStore';
+import { createTestStore } from '../../main/testStore';
 import { createApiClient } from './ApiClient';
 import { createSessions } from './session';
 import { createRecordingAudit, jwtExpiringAt } from './testing';
