@@ -1,3 +1,4 @@
+import { eformRememberMeSuccess } from '../app/eforms/data/actions';
 import { createAuditLog } from '../app/core/store/audit/auditLog';
 import { AuditEvents } from '../app/core/store/audit/events';
 import { configureStore } from '../app/core/store/configureStore';
@@ -29,22 +30,35 @@ function countingStorage() {
 
 async function launch() {
   const counted = countingStorage();
+  const secure = createMemorySecureStore();
+  const secureWrites = { count: 0 };
   const configured = configureStore({
     reducers,
     initialState,
     storage: counted.storage,
-    secureStorage: createMemorySecureStore(),
+    secureStorage: {
+      ...secure,
+      set: (key, value) => {
+        secureWrites.count += 1;
+        return secure.set(key, value);
+      },
+    },
     flows: [],
     log: () => {},
   });
   await configured.restored;
+  // a remembered form login, so that a repeat of it shows whether protected storage is written again
+  configured.store.dispatch(
+    eformRememberMeSuccess({ id: 1, password_protected: true }, true, 'user', 'secret', 'bench@example.com'),
+  );
   await configured.whenWritten();
   counted.reset();
-  return { ...configured, ...counted };
+  secureWrites.count = 0;
+  return { ...configured, ...counted, secureWrites };
 }
 
 export async function unhandledActions(count = 10_000): Promise<Record<string, string | number>> {
-  const { store, whenWritten, tally } = await launch();
+  const { store, whenWritten, tally, secureWrites } = await launch();
   const before = store.getState();
   let notified = 0;
   let sameState = 0;
@@ -52,15 +66,20 @@ export async function unhandledActions(count = 10_000): Promise<Record<string, s
     notified += 1;
     if (store.getState() === before) sameState += 1;
   });
-  const action = getMetadata();
+  // the same remembered login again changes nothing either
+  const actions = [
+    getMetadata(),
+    eformRememberMeSuccess({ id: 1, password_protected: true }, true, 'user', 'secret', 'bench@example.com'),
+  ];
   const started = performance.now();
-  for (let i = 0; i < count; i += 1) store.dispatch(action);
+  for (let i = 0; i < count; i += 1) store.dispatch(actions[i % 2]!);
   const elapsed = performance.now() - started;
   await whenWritten();
   unsubscribe();
   return {
     actions: count,
     'storage writes': tally.writes,
+    'protected storage writes': secureWrites.count,
     'listener calls': notified,
     'of them with the very same state': sameState,
     'µs per dispatch (32 reducers)': Number(((elapsed * 1000) / count).toFixed(2)),

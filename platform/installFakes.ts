@@ -7,6 +7,7 @@ import { createFakeLinks } from './links/fake';
 import { createFakePush } from './push/fake';
 import { installServices } from './registry';
 import { createFakeSnackbar } from './snackbar/fake';
+import { createFakeUploader } from './upload/fake';
 import { createFakeUserPool } from './userPool/fake';
 
 /** Fresh fakes for one test; the test setup installs a set before each test. */
@@ -21,6 +22,7 @@ export function installFakePlatform() {
     bugReporter: createFakeBugReporter(),
     imageCache: createFakeImageCache(),
     appState: createFakeAppState(),
+    uploader: createFakeUploader(),
   });
 }
 

@@ -8,6 +8,7 @@ import { createWebPush } from './push/web';
 import { installServices } from './registry';
 import { createSnackbarController } from './snackbar/controller';
 import type { SecureStore } from './storage/types';
+import { createWebUploader } from './upload/web';
 import { createFakeUserPool } from './userPool/fake';
 import { createWebUserPool } from './userPool/web';
 
@@ -34,6 +35,7 @@ export function installWebPlatform({ secureStore, userPoolId }: WebPlatformOptio
     bugReporter: createWebBugReporter(),
     imageCache: createWebImageCache(),
     appState: createWebAppState(),
+    uploader: createWebUploader(),
   });
 }
 

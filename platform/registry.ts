@@ -7,6 +7,7 @@ import { setLinks, type Links } from './links';
 import { setPush, type Push } from './push';
 import { setSnackbar } from './snackbar/service';
 import type { SnackbarService } from './snackbar/types';
+import { setUploader, type MultipartUploader } from './upload';
 import { setUserPool, type UserPool } from './userPool';
 
 /** One implementation of each device and hosted-service layer. */
@@ -20,6 +21,7 @@ export interface PlatformServices {
   bugReporter: BugReporter;
   imageCache: ImageCache;
   appState: AppStateService;
+  uploader: MultipartUploader;
 }
 
 /** Makes these the implementations that `getX()` of each layer answers. */
@@ -33,5 +35,6 @@ export function installServices<T extends PlatformServices>(services: T): T {
   setBugReporter(services.bugReporter);
   setImageCache(services.imageCache);
   setAppState(services.appState);
+  setUploader(services.uploader);
   return services;
 }

@@ -11,6 +11,7 @@ import {
   sendVerificationCodeEmailFlow,
   validateVerificationCodeFlow,
 } from '../accounts';
+import { eformDetailsFlow, eformSubmissionFlow, loadPaymentInfoFlow } from '../eforms';
 import { getEventCountFlow, getInterviewEventFlow } from '../events';
 import {
   entryFlow,
@@ -56,4 +57,7 @@ export const flows: ReadonlyArray<Saga<[]>> = [
   getSchoolServicesFlow,
   validateVerificationCodeFlow,
   sendVerificationCodeEmailFlow,
+  eformDetailsFlow,
+  eformSubmissionFlow,
+  loadPaymentInfoFlow,
 ];

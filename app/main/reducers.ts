@@ -11,6 +11,14 @@ import {
   sendVerificationCodeInitialState,
   sendVerificationCodeReducer,
 } from '../accounts';
+import {
+  eFormsWithRememberMeInitialState,
+  eFormsWithRememberMeReducer,
+  eformsInitialState,
+  eformsReducer,
+  paymentInitialState,
+  paymentReducer,
+} from '../eforms';
 import { eventsInitialState, eventsReducer, interviewInitialState, interviewReducer } from '../events';
 import {
   dashboardInitialState,
@@ -72,9 +80,9 @@ export const reducers = {
   subcategoriesId: features.subcategoriesIdReducer,
   events: eventsReducer,
   interview: interviewReducer,
-  eforms: features.eformsReducer,
-  eFormsWithRememberMe: features.eFormsWithRememberMeReducer,
-  payment: features.paymentReducer,
+  eforms: eformsReducer,
+  eFormsWithRememberMe: eFormsWithRememberMeReducer,
+  payment: paymentReducer,
 };
 
 export type Reducers = typeof reducers;
@@ -114,9 +122,9 @@ export const initialState = Map<InitialSlices>({
   subcategoriesId: features.subcategoriesIdInitialState,
   events: eventsInitialState,
   interview: interviewInitialState,
-  eforms: features.eformsInitialState,
-  eFormsWithRememberMe: features.eFormsWithRememberMeInitialState,
-  payment: features.paymentInitialState,
+  eforms: eformsInitialState,
+  eFormsWithRememberMe: eFormsWithRememberMeInitialState,
+  payment: paymentInitialState,
 });
 
 /**

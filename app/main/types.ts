@@ -3,6 +3,7 @@ import type { AccountActions } from '../accounts';
 import type { AuditActions } from '../core/store/audit/actions';
 import type { RestoreAction } from '../core/store/restoreAction';
 import type { RootActions } from '../core/store/rootActions';
+import type { EformsActions } from '../eforms';
 import type { EventActions } from '../events';
 import type { FeedActions } from '../feed';
 import type { SchoolActions } from '../schools';
@@ -21,6 +22,7 @@ export type MainAction =
   | ActionsOf<typeof FeedActions>
   | ActionsOf<typeof SchoolActions>
   | ActionsOf<typeof EventActions>
+  | ActionsOf<typeof EformsActions>
   | RestoreAction;
 
 declare module '../core/store/types' {

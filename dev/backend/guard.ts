@@ -12,6 +12,9 @@ export const PUBLIC_PATH_PREFIXES = [
   'audit-log',
 ] as const;
 
+/** Services outside the API that the stand-in also plays; they check neither key nor token. */
+export const OUTSIDE_API_PREFIXES = ['storage/'] as const;
+
 function isPublicPath(rawPath: string): boolean {
   return PUBLIC_PATH_PREFIXES.some((prefix) => rawPath.startsWith(prefix));
 }
@@ -27,7 +30,8 @@ function bearerToken(headers: Record<string, string>): string | undefined {
  */
 export function guard(apiKey: string, state: State): BeforeHook {
   return (ctx) => {
-    if (ctx.path === '') return undefined;
+    if (ctx.path === '' || OUTSIDE_API_PREFIXES.some((prefix) => ctx.path.startsWith(prefix)))
+      return undefined;
     if (ctx.headers['x-api-key'] !== apiKey)
       return fail(ErrorCode.FORBIDDEN, 'Invalid API key', { httpStatus: 403 });
     if (isPublicPath(ctx.rawPath)) return undefined;

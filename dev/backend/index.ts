@@ -1,6 +1,7 @@
 import { resolveSettings } from '../settings';
 import { authRoutes } from './auth';
 import { coreRoutes } from './core';
+import { eformRoutes } from './eforms';
 import { faultRoutes, Faults } from './faults';
 import { feedRoutes } from './feed';
 import { groupRoutes } from './groups';
@@ -12,6 +13,7 @@ import { StandInBackend } from './server';
 import { signupRoutes } from './signup';
 import { createState, resetState } from './state';
 import { testRoutes } from './testing';
+import { uploadRoutes } from './uploads';
 import { verificationRoutes } from './verification';
 
 export interface BackendOptions {
@@ -40,6 +42,8 @@ export function createBackend(options: BackendOptions = {}): StandInBackend {
   groupRoutes(backend, state);
   feedRoutes(backend);
   coreRoutes(backend, state);
+  eformRoutes(backend);
+  uploadRoutes(backend, state);
   faultRoutes(backend, faults);
   testRoutes(backend, state);
   return backend;
