@@ -1,6 +1,7 @@
 import { createFakeAnalytics } from './analytics/fake';
 import { createFakeAppState } from './appState/fake';
 import { createFakeBugReporter } from './bugReporter/fake';
+import { createFakeCardDropIn } from './cardDropIn/fake';
 import { createFakeImageCache } from './imageCache/fake';
 import { createFakeLinking } from './linking/fake';
 import { createFakeLinks } from './links/fake';
@@ -23,6 +24,7 @@ export function installFakePlatform() {
     imageCache: createFakeImageCache(),
     appState: createFakeAppState(),
     uploader: createFakeUploader(),
+    cardDropIn: createFakeCardDropIn(),
   });
 }
 

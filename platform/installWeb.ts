@@ -1,6 +1,7 @@
 import { createWebAnalytics } from './analytics/web';
 import { createWebAppState } from './appState/web';
 import { createWebBugReporter } from './bugReporter/web';
+import { createFakeCardDropIn } from './cardDropIn/fake';
 import { createWebImageCache } from './imageCache/web';
 import { createWebLinking } from './linking/web';
 import { createWebLinks } from './links/web';
@@ -36,6 +37,8 @@ export function installWebPlatform({ secureStore, userPoolId }: WebPlatformOptio
     imageCache: createWebImageCache(),
     appState: createWebAppState(),
     uploader: createWebUploader(),
+    // the provider's drop-in loads its card fields from its own servers, out of reach here
+    cardDropIn: createFakeCardDropIn(),
   });
 }
 

@@ -1,6 +1,7 @@
 import { setAnalytics, type Analytics } from './analytics';
 import { setAppState, type AppStateService } from './appState';
 import { setBugReporter, type BugReporter } from './bugReporter';
+import { setCardDropIn, type CardDropIn } from './cardDropIn';
 import { setImageCache, type ImageCache } from './imageCache';
 import { setLinking, type Linking } from './linking';
 import { setLinks, type Links } from './links';
@@ -22,6 +23,7 @@ export interface PlatformServices {
   imageCache: ImageCache;
   appState: AppStateService;
   uploader: MultipartUploader;
+  cardDropIn: CardDropIn;
 }
 
 /** Makes these the implementations that `getX()` of each layer answers. */
@@ -36,5 +38,6 @@ export function installServices<T extends PlatformServices>(services: T): T {
   setImageCache(services.imageCache);
   setAppState(services.appState);
   setUploader(services.uploader);
+  setCardDropIn(services.cardDropIn);
   return services;
 }

@@ -3,9 +3,11 @@ import { configureUserPool } from '../app/core/api';
 import { startApp } from '../app/main';
 import { EnvConfig } from '../app/core/config/settings';
 import type { ConfiguredStore } from '../app/core/store';
+import { FakeCardDropInHost } from '../platform/cardDropIn';
 import { installDeviceHooks } from '../platform/device';
 import { installWebPlatform } from '../platform/installWeb';
-import { NavigationHost } from '../platform/navigation';
+import { Navigation, NavigationHost } from '../platform/navigation';
+import { AppStatics } from '../app/core/services/appStatics';
 import { createWebNetwork, setNetwork } from '../platform/network';
 import { SnackbarHost } from '../platform/snackbar';
 import { createLocalStorageKeyValueStore, createWebCryptoSecureStore } from '../platform/storage';
@@ -24,8 +26,17 @@ setNetwork(createWebNetwork({ probeUrl: EnvConfig.CONNECTIVITY_PROBE_URL }));
 const platform = installWebPlatform({ secureStore: secureStorage, userPoolId: EnvConfig.USER_POOL_ID });
 configureUserPool();
 if (EnvConfig.DEVICE_HOOKS) {
-  const { push, links, appState, bugReporter, analytics } = platform;
-  installDeviceHooks({ push, links, appState, bugReporter, analytics });
+  const { push, links, appState, bugReporter, analytics, cardDropIn } = platform;
+  installDeviceHooks({
+    push,
+    links,
+    appState,
+    bugReporter,
+    analytics,
+    cardDropIn,
+    pushScreen: (name, passProps) =>
+      Navigation.push(AppStatics.currentNavigator ?? '', { component: { name, passProps } }),
+  });
 }
 loadFonts();
 
@@ -37,6 +48,7 @@ function Shell() {
     <View style={styles.shell}>
       <NavigationHost />
       <SnackbarHost controller={platform.snackbar} />
+      <FakeCardDropInHost dropIn={platform.cardDropIn} />
     </View>
   );
 }

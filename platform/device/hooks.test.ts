@@ -1,6 +1,7 @@
 import { createFakeAnalytics } from '../analytics/fake';
 import { createFakeAppState } from '../appState/fake';
 import { createFakeBugReporter } from '../bugReporter/fake';
+import { createFakeCardDropIn } from '../cardDropIn/fake';
 import { createFakeLinks } from '../links/fake';
 import { createFakePush } from '../push/fake';
 import { installDeviceHooks, type DeviceHooksHost } from './index';
@@ -20,6 +21,8 @@ function device(storage = memoryStorage()) {
     appState: createFakeAppState('active'),
     bugReporter: createFakeBugReporter(),
     analytics: createFakeAnalytics(),
+    cardDropIn: createFakeCardDropIn(),
+    pushScreen: vi.fn(async () => 'pushed'),
   };
   const host: DeviceHooksHost = {};
   const installed = installDeviceHooks(targets, host, storage);

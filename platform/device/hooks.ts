@@ -1,6 +1,7 @@
 import type { AnalyticsEvent, AnalyticsLog } from '../analytics/types';
 import type { AppStateDevice } from '../appState/types';
 import type { BugReporterCall, BugReporterLog } from '../bugReporter/types';
+import type { DropInAnswer, DropInOptions, FakeCardDropIn } from '../cardDropIn/types';
 import type { Subscription } from '../common';
 import type { LinksDevice } from '../links/types';
 import type { PushDevice, PushMessage } from '../push/types';
@@ -14,6 +15,9 @@ export interface DeviceTargets {
   appState: AppStateDevice;
   bugReporter: BugReporterLog;
   analytics: AnalyticsLog;
+  cardDropIn: FakeCardDropIn;
+  /** Opens a screen by id over the screen shown last, as a test aid. */
+  pushScreen(name: string, passProps?: object): Promise<unknown>;
 }
 
 /** A push as the hooks take it: `{ messageId, data: { id, type, school } }`. */
@@ -42,6 +46,15 @@ export interface DeviceHooks {
   };
   bugReporter: { readonly calls: BugReporterCall[] };
   analytics: { readonly events: AnalyticsEvent[] };
+  cardDropIn: {
+    readonly calls: DropInOptions[];
+    /** Answers the open card drop-in, or else the next one, in place of the user. */
+    answerNext(answer: DropInAnswer): void;
+  };
+  navigation: {
+    /** Pushes a screen by id over the screen shown last; a test aid for screens no other opens yet. */
+    push(name: string, passProps?: object): Promise<unknown>;
+  };
 }
 
 export interface DeviceHooksHost {
@@ -116,6 +129,15 @@ export function installDeviceHooks(
       get events() {
         return [...targets.analytics.events];
       },
+    },
+    cardDropIn: {
+      get calls() {
+        return [...targets.cardDropIn.calls];
+      },
+      answerNext: (answer) => targets.cardDropIn.answerNext(answer),
+    },
+    navigation: {
+      push: (name, passProps) => targets.pushScreen(name, passProps),
     },
   };
   host.__device = hooks;
