@@ -1,7 +1,7 @@
 import { eformRememberMeSuccess } from '../app/eforms/data/actions';
 import { createAuditLog } from '../app/core/store/audit/auditLog';
 import { AuditEvents } from '../app/core/store/audit/events';
-import { configureStore } from '../app/core/store/configureStore';
+import { configureStore, WRITE_DELAY_MS } from '../app/core/store/configureStore';
 import { initialState, reducers } from '../app/main/reducers';
 import { getMetadata } from '../app/core/store/rootActions';
 import { createMemoryKeyValueStore, createMemorySecureStore } from '../platform/storage/memory';
@@ -86,22 +86,33 @@ export async function unhandledActions(count = 10_000): Promise<Record<string, s
   };
 }
 
+/** How the records are spread: a turn of the event loop, a millisecond timer, or none at all. */
+const spreads = {
+  'one per tick': () => new Promise<void>((done) => setImmediate(done)),
+  'one per ms': () => new Promise<void>((done) => setTimeout(done, 1)),
+  'all in one tick': undefined,
+} as const;
+
+/**
+ * Audit records written one after another, as a busy session writes them, and what reached
+ * storage once every write landed; the time is that of the records, not of the last write's delay.
+ */
 export async function auditRecords(count = 1000): Promise<Record<string, string | number>> {
-  const rows: Record<string, string | number> = { records: count };
-  for (const mode of ['one per tick', 'all in one tick'] as const) {
+  const rows: Record<string, string | number> = { records: count, 'write delay, ms': WRITE_DELAY_MS };
+  for (const [mode, wait] of Object.entries(spreads)) {
     const { store, whenWritten, tally } = await launch();
     const audit = createAuditLog(() => store);
     const { CATEGORY, ATTEMPT_TO_LOGIN } = AuditEvents.AUDIT_LOGIN;
     const started = performance.now();
     for (let i = 0; i < count; i += 1) {
       audit.info(CATEGORY, ATTEMPT_TO_LOGIN);
-      if (mode === 'one per tick') await whenWritten();
+      if (wait) await wait();
     }
-    await whenWritten();
     const elapsed = performance.now() - started;
+    await whenWritten();
     rows[`${mode}: ms`] = Number(elapsed.toFixed(1));
-    rows[`${mode}: writes`] = tally.writes;
-    rows[`${mode}: bytes written`] = tally.bytes;
+    rows[`${mode}: writes (goal ≤ 10)`] = tally.writes;
+    rows[`${mode}: MB written (goal ≤ 1.5)`] = Number((tally.bytes / 1e6).toFixed(3));
     rows[`${mode}: keys written`] = [...tally.keys].join(', ');
   }
   return rows;

@@ -75,3 +75,25 @@ test('what the app persisted survives a reload; blacklisted slices and secrets d
   expect(again.login.token).toBe('legacy-session-token');
   expect(JSON.stringify(again.stored)).not.toContain('legacy-session-token');
 });
+
+test('an audit record written just before a reload survives it, though its write was still waiting', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__store !== undefined);
+  await settledState(page);
+
+  await page.evaluate(() => {
+    window.__store!.store.dispatch({
+      type: 'STORE_LOG',
+      log: { type: 'INFO', created: 2, description: 'LOG_IN: written just before the reload', email: '' },
+    });
+  });
+  // no wait for the write: the page is left at once
+  await page.reload();
+  await page.waitForFunction(() => window.__store !== undefined);
+  const { audit } = await settledState(page);
+  expect(audit.logs).toContainEqual(
+    expect.objectContaining({ created: 2, description: 'LOG_IN: written just before the reload' }),
+  );
+});

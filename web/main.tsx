@@ -6,6 +6,7 @@ import type { ConfiguredStore } from '../app/core/store';
 import { FakeCardDropInHost } from '../platform/cardDropIn';
 import { installDeviceHooks } from '../platform/device';
 import { installWebPlatform } from '../platform/installWeb';
+import { createWebLifecycle } from '../platform/lifecycle';
 import { Navigation, NavigationHost } from '../platform/navigation';
 import { AppStatics } from '../app/core/services/appStatics';
 import { createWebNetwork, setNetwork } from '../platform/network';
@@ -40,7 +41,7 @@ if (EnvConfig.DEVICE_HOOKS) {
 }
 loadFonts();
 
-const { configured } = startApp({ storage, secureStorage });
+const { configured } = startApp({ storage, secureStorage, lifecycle: createWebLifecycle() });
 if (EnvConfig.DEVICE_HOOKS) window.__store = configured;
 
 function Shell() {

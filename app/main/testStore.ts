@@ -5,7 +5,7 @@ import {
   type KeyValueStore,
   type SecureStore,
 } from '../../platform/storage';
-import { configureStore, type ConfiguredStore } from '../core/store/configureStore';
+import { configureStore, type ConfiguredStore, type StoreDeps } from '../core/store/configureStore';
 import { initialState, reducers } from './reducers';
 import { wireFeatureServices } from './wiring';
 
@@ -16,9 +16,17 @@ export interface TestStore extends ConfiguredStore {
   secureStorage: SecureStore;
 }
 
-/** A real store over in-memory storage, for tests. Pass the storages of a previous launch to relaunch. */
+/**
+ * A real store over in-memory storage, for tests. Pass the storages of a previous launch to
+ * relaunch. Changes are written at the end of each run of dispatches, unless a test asks for the
+ * app's write delay.
+ */
 export function createTestStore(
-  options: { storage?: KeyValueStore; secureStorage?: SecureStore; flows?: ReadonlyArray<Saga<[]>> } = {},
+  options: {
+    storage?: KeyValueStore;
+    secureStorage?: SecureStore;
+    flows?: ReadonlyArray<Saga<[]>>;
+  } & Pick<StoreDeps, 'writeDelayMs' | 'lifecycle'> = {},
 ): TestStore {
   wireFeatureServices();
   const storage = options.storage ?? createMemoryKeyValueStore();
@@ -30,6 +38,8 @@ export function createTestStore(
     storage,
     secureStorage,
     log: () => {},
+    writeDelayMs: options.writeDelayMs ?? 0,
+    lifecycle: options.lifecycle,
   });
   return { ...configured, storage, secureStorage };
 }

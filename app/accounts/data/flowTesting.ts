@@ -12,7 +12,7 @@ import type { AppAction } from '../../core/store/types';
  */
 export async function startFlows(
   flows: ReadonlyArray<Saga<[]>>,
-  stored: { storage?: KeyValueStore; secureStorage?: SecureStore } = {},
+  stored: { storage?: KeyValueStore; secureStorage?: SecureStore; writeDelayMs?: number } = {},
 ) {
   const platform = installFakePlatform();
   const { actions, flow: record } = actionRecorder();

@@ -37,12 +37,12 @@ function signedInDevice() {
   return { storage, secureStorage };
 }
 
-async function signedIn() {
+async function signedIn({ writeDelayMs }: { writeDelayMs?: number } = {}) {
   const device = signedInDevice();
-  const flows = await startFlows(
-    [logoutFlow, getUserStatusFlow, resendEmailFlow, addDeviceTokensFlow],
-    device,
-  );
+  const flows = await startFlows([logoutFlow, getUserStatusFlow, resendEmailFlow, addDeviceTokensFlow], {
+    ...device,
+    writeDelayMs,
+  });
   flows.platform.push.setToken('push-1');
   flows.platform.userPool.addUser({ username: EMAIL, challengeAnswer: 'x', idToken: 'pool-id' });
   flows.platform.userPool.signInAs(EMAIL);
@@ -134,6 +134,19 @@ describe('logout', () => {
 
     const relaunched = await startFlows([], { storage: flows.storage, secureStorage: flows.secureStorage });
     expect(relaunched.login()).toMatchObject({ cognitoToken: '', token: '', userEmail: EMAIL });
+  });
+
+  it('writes the signed-out state at once, without waiting out the write delay', async () => {
+    const flows = await signedIn({ writeDelayMs: 60_000 });
+    vi.spyOn(authApi, 'logOut').mockResolvedValue({ status: true });
+    flows.dispatch(logout('user logout'));
+    await settle();
+    expect(JSON.parse(flows.storage.items.get('persist:root') ?? '{}')).toMatchObject({
+      root_screen: 'welcome',
+    });
+    expect(JSON.parse(flows.storage.items.get('persist:profile') ?? '{}')).not.toHaveProperty('profile');
+    expect([...flows.secureStorage.items.keys()]).toEqual([]);
+    await flows.stopPersistence();
   });
 
   it.each<[string, () => void, unknown]>([

@@ -1,9 +1,11 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { AppLifecycle } from '../../../platform/lifecycle';
 import type { KeyValueStore, SecureStore } from '../../../platform/storage';
+import { ActionTypes } from './actionTypes';
 import { createActionBuffer } from './actionBuffer';
 import { combineReducers } from './combineReducers';
-import { readStoredSlices, startPersistence } from './persistence';
+import { flushAfter, readStoredSlices, startPersistence, type Persistence } from './persistence';
 import { isCurrentVersion, withRestore } from './restore';
 import { restore, RESTORE, type StoredSlices } from './restoreAction';
 import type { AppAction, AppStore, RootState } from './types';
@@ -25,14 +27,30 @@ export interface StoreDeps {
   secureStorage: SecureStore;
   /** Diagnostic lines; they name slices and fields, never values. */
   log?: (line: string) => void;
+  /** How long a changed persisted slice waits before it is written; a burst costs one write. */
+  writeDelayMs?: number;
+  /** Tells when the app may be ended without notice; pending writes go out then. */
+  lifecycle?: AppLifecycle;
+  /** Actions whose changes are written at once, without the delay. */
+  flushNowAfter?: ReadonlyArray<string>;
 }
+
+/** A persisted slice is written at most this often. */
+export const WRITE_DELAY_MS = 500;
+
+/** A logout's cleared slices must not wait: the app may be closed right after it. */
+const FLUSH_NOW_AFTER: ReadonlyArray<string> = [ActionTypes.LOGOUT_SUCCESS];
 
 export interface ConfiguredStore {
   store: AppStore;
   /** Settles once the restore action has been dispatched and the held actions released. */
   restored: Promise<void>;
-  /** Settles once every change seen so far is written to storage. */
+  /** Settles once every change seen so far is written to storage, the write delay included. */
   whenWritten(): Promise<void>;
+  /** Writes every pending change now; settles once written. */
+  flushNow(): Promise<void>;
+  /** Writes what is pending, then stops persisting and drops its listeners. */
+  stopPersistence(): Promise<void>;
 }
 
 function restoreReport(slices: StoredSlices): string {
@@ -55,6 +73,9 @@ export function configureStore({
   storage,
   secureStorage,
   log = console.debug,
+  writeDelayMs = WRITE_DELAY_MS,
+  lifecycle,
+  flushNowAfter = FLUSH_NOW_AFTER,
 }: StoreWiring & StoreDeps): ConfiguredStore {
   const flowRunner = createSagaMiddleware({
     onError: (error) => log(`flow stopped: ${thrownText(error)}`),
@@ -65,10 +86,18 @@ export function configureStore({
   const store = legacy_createStore(
     reducer,
     state,
-    applyMiddleware(flowRunner, createActionBuffer(RESTORE)),
+    // the flush comes after the buffer, so that it follows the action's change, not its arrival
+    applyMiddleware(
+      flowRunner,
+      createActionBuffer(RESTORE),
+      flushAfter(flushNowAfter, () => persistence.flushNow()),
+    ),
   ) as AppStore;
 
-  const persistence = startPersistence(store, storage, secureStorage, log);
+  const persistence: Persistence = startPersistence(store, storage, secureStorage, log, {
+    writeDelayMs,
+    lifecycle,
+  });
   const restored = readStoredSlices(storage, secureStorage)
     .catch((error: unknown) => {
       log(`restore: stored state unreadable (${thrownText(error)}); starting fresh`);
@@ -94,5 +123,6 @@ export function configureStore({
   };
   for (const flow of flows) keepRunning(flow);
 
-  return { store, restored, whenWritten: persistence.whenWritten };
+  const { whenWritten, flushNow, stop: stopPersistence } = persistence;
+  return { store, restored, whenWritten, flushNow, stopPersistence };
 }

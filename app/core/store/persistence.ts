@@ -1,4 +1,6 @@
 import type { Map as ImmutableMap } from 'immutable';
+import type { Middleware } from 'redux';
+import type { AppLifecycle } from '../../../platform/lifecycle';
 import type { KeyValueStore, SecureStore } from '../../../platform/storage';
 import { PERSISTED_SLICES, type PersistedSliceKey, type StoredSlices } from './restoreAction';
 import type { AppStore } from './types';
@@ -81,26 +83,55 @@ function plainFields(value: unknown): Fields {
   return isImmutableMap ? (value as ImmutableMap<string, unknown>).toJSON() : ((value ?? {}) as Fields);
 }
 
+export interface PersistenceOptions {
+  /**
+   * How long a changed slice waits before it is written, so that a burst of changes costs one
+   * write; 0 writes at the end of the current run of the app's thread.
+   */
+  writeDelayMs?: number;
+  /** Tells when the app may be ended without notice; every pending write goes out then. */
+  lifecycle?: AppLifecycle;
+}
+
 export interface Persistence {
   /**
    * Starts writing; from now on each persisted slice is written when its identity changes. With
    * `writeAll`, the next change writes every persisted slice, whether it changed or not.
    */
   resume(options?: { writeAll?: boolean }): void;
-  /** Settles once every change seen so far is written. */
+  /** Writes every pending change now, without waiting out the delay; settles once written. */
+  flushNow(): Promise<void>;
+  /** Settles once every change seen so far is written, the delay included. */
   whenWritten(): Promise<void>;
+  /** Writes what is pending, then stops watching the store and the app's lifecycle. */
+  stop(): Promise<void>;
+}
+
+/** A write waiting out the delay; `done` settles once it has landed. */
+interface ScheduledWrite {
+  timer?: ReturnType<typeof setTimeout>;
+  done: Promise<void>;
+  land: () => void;
+}
+
+function scheduledWrite(): ScheduledWrite {
+  let land!: () => void;
+  const done = new Promise<void>((resolve) => (land = resolve));
+  return { done, land };
 }
 
 /**
  * Writes each persisted slice under its own key when it is a different object than at its last
- * write. Changes made in one run of the app's thread are written together, the newest value of
- * each slice only; writes go one at a time so that they land in order.
+ * write. A change waits `writeDelayMs`, and every slice changed meanwhile is written with it, the
+ * newest value of each only; so a slice is written at most once per delay. Writes go one at a
+ * time so that they land in order.
  */
 export function startPersistence(
   store: AppStore,
   storage: KeyValueStore,
   secureStorage: SecureStore,
   warn: (line: string) => void,
+  { writeDelayMs = 0, lifecycle }: PersistenceOptions = {},
 ): Persistence {
   const initial = store.getState();
   const lastSeen = new Map<PersistedSliceKey, unknown>(
@@ -108,7 +139,10 @@ export function startPersistence(
   );
   const pending = new Map<PersistedSliceKey, unknown>();
   const lastSecrets = new Map<string, unknown>();
-  let writing: Promise<void> | undefined;
+  /** The writes so far, in order; it never rejects. */
+  let written: Promise<void> = Promise.resolve();
+  /** The next write, while one waits out the delay. */
+  let scheduled: ScheduledWrite | undefined;
   let active = false;
 
   async function writeSecret(slice: PersistedSliceKey, field: string, value: unknown): Promise<void> {
@@ -128,22 +162,43 @@ export function startPersistence(
     await storage.setItem(storageKey(slice), JSON.stringify(fields));
   }
 
-  async function drain(): Promise<void> {
-    // let the current run of dispatches finish, so that a burst is written once
-    await Promise.resolve();
-    while (pending.size > 0) {
-      const [slice, value] = pending.entries().next().value as [PersistedSliceKey, unknown];
-      pending.delete(slice);
+  async function writeAll(batch: ReadonlyArray<[PersistedSliceKey, unknown]>): Promise<void> {
+    for (const [slice, value] of batch) {
       try {
         await writeSlice(slice, value);
       } catch {
         warn(`persistence: could not write ${slice}`);
       }
     }
-    writing = undefined;
   }
 
-  store.subscribe(() => {
+  function flushNow(): Promise<void> {
+    const due = scheduled;
+    scheduled = undefined;
+    clearTimeout(due?.timer);
+    if (pending.size > 0) {
+      const batch = [...pending];
+      pending.clear();
+      written = written.then(() => writeAll(batch));
+    }
+    const settled = written;
+    if (due) void settled.then(due.land);
+    return settled;
+  }
+
+  function schedule(): void {
+    if (scheduled) return;
+    const next = scheduledWrite();
+    scheduled = next;
+    const due = () => {
+      if (scheduled === next) void flushNow();
+    };
+    // with no delay, the current run of dispatches still finishes first, so that a burst is written once
+    if (writeDelayMs > 0) next.timer = setTimeout(due, writeDelayMs);
+    else queueMicrotask(due);
+  }
+
+  const unsubscribe = store.subscribe(() => {
     if (!active) return;
     const state = store.getState();
     for (const slice of PERSISTED_SLICES) {
@@ -152,16 +207,46 @@ export function startPersistence(
       lastSeen.set(slice, value);
       pending.set(slice, value);
     }
-    if (pending.size > 0) writing ??= drain();
+    if (pending.size > 0) schedule();
   });
+  const leaving = lifecycle?.onLeave(() => void flushNow());
 
   return {
-    resume({ writeAll = false } = {}) {
-      if (writeAll) lastSeen.clear();
+    resume({ writeAll: rewrite = false } = {}) {
+      if (rewrite) lastSeen.clear();
       active = true;
     },
+    flushNow,
     async whenWritten() {
-      while (writing) await writing;
+      for (;;) {
+        if (scheduled) {
+          await scheduled.done;
+          continue;
+        }
+        const seen = written;
+        await seen;
+        if (seen === written && !scheduled) return;
+      }
     },
+    stop() {
+      unsubscribe();
+      leaving?.remove();
+      active = false;
+      return flushNow();
+    },
+  };
+}
+
+/**
+ * Writes every pending change at once, not after the delay, once the run of dispatches that holds
+ * an action of one of `types` ends: such as a logout, whose cleared slices must not wait.
+ */
+export function flushAfter(types: ReadonlyArray<string>, flush: () => unknown): Middleware {
+  const flushing = new Set(types);
+  return () => (next) => (action) => {
+    const result = next(action);
+    const type = typeof action === 'object' && action !== null && 'type' in action ? action.type : undefined;
+    if (typeof type === 'string' && flushing.has(type)) queueMicrotask(() => void flush());
+    return result;
   };
 }

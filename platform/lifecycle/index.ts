@@ -1,0 +1,3 @@
+export type { AppLifecycle, AppLifecycleDevice } from './types';
+export { createWebLifecycle } from './web';
+export { createFakeLifecycle, type FakeLifecycle } from './fake';
