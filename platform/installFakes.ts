@@ -6,6 +6,7 @@ import { createFakeImageCache } from './imageCache/fake';
 import { createFakeLinking } from './linking/fake';
 import { createFakeLinks } from './links/fake';
 import { createFakePush } from './push/fake';
+import { createMemoryFiles } from './files';
 import { installServices } from './registry';
 import { createFakeSnackbar } from './snackbar/fake';
 import { createFakeUploader } from './upload/fake';
@@ -25,6 +26,7 @@ export function installFakePlatform() {
     appState: createFakeAppState(),
     uploader: createFakeUploader(),
     cardDropIn: createFakeCardDropIn(),
+    files: createMemoryFiles(),
   });
 }
 

@@ -6,6 +6,7 @@ import { createWebImageCache } from './imageCache/web';
 import { createWebLinking } from './linking/web';
 import { createWebLinks } from './links/web';
 import { createWebPush } from './push/web';
+import { createMemoryFiles } from './files';
 import { installServices } from './registry';
 import { createSnackbarController } from './snackbar/controller';
 import type { SecureStore } from './storage/types';
@@ -39,6 +40,7 @@ export function installWebPlatform({ secureStore, userPoolId }: WebPlatformOptio
     uploader: createWebUploader(),
     // the provider's drop-in loads its card fields from its own servers, out of reach here
     cardDropIn: createFakeCardDropIn(),
+    files: createMemoryFiles(),
   });
 }
 

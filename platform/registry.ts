@@ -2,6 +2,7 @@ import { setAnalytics, type Analytics } from './analytics';
 import { setAppState, type AppStateService } from './appState';
 import { setBugReporter, type BugReporter } from './bugReporter';
 import { setCardDropIn, type CardDropIn } from './cardDropIn';
+import { setFiles, type Files } from './files';
 import { setImageCache, type ImageCache } from './imageCache';
 import { setLinking, type Linking } from './linking';
 import { setLinks, type Links } from './links';
@@ -24,6 +25,7 @@ export interface PlatformServices {
   appState: AppStateService;
   uploader: MultipartUploader;
   cardDropIn: CardDropIn;
+  files: Files;
 }
 
 /** Makes these the implementations that `getX()` of each layer answers. */
@@ -39,5 +41,6 @@ export function installServices<T extends PlatformServices>(services: T): T {
   setAppState(services.appState);
   setUploader(services.uploader);
   setCardDropIn(services.cardDropIn);
+  setFiles(services.files);
   return services;
 }

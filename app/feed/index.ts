@@ -10,6 +10,17 @@ export {
   setLastPushedNotification,
   setNotificationScreenAppearanceStatus,
 } from './data/notificationActions';
+export { EntriesApi, type CreatePostArgs, type UploadResult } from './data/entryServices';
+export type {
+  BannerAd,
+  Entry,
+  EntryAttachment,
+  EntryId,
+  EntryImage,
+  ReadMark,
+  SignedUploadData,
+  UploadFile,
+} from './data/types';
 export { dashboardInitialState, dashboardReducer } from './data/dashboardReducer';
 export {
   notificationsInitialState,
@@ -19,8 +30,15 @@ export {
 } from './data/notificationsReducer';
 export { entriesInitialState, entriesReducer } from './data/entriesReducer';
 export { myFeedFlow, mySchoolsFlow, requestMyFeed } from './data/dashboardFlows';
-export { entryFlow } from './data/entryFlows';
-export { notificationsCountFlow, notificationsFlow } from './data/notificationFlows';
+export { entryFlow, markEntriesFlow, readEntryFlow } from './data/entryFlows';
+export {
+  archivedEntriesFlow,
+  markReadAllPostsFlow,
+  notificationsArchiveFlow,
+  notificationsClearFlow,
+  notificationsCountFlow,
+  notificationsFlow,
+} from './data/notificationFlows';
 
 import { DashboardActions } from './data/dashboardActions';
 import { EntryActions } from './data/entryActions';

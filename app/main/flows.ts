@@ -14,11 +14,17 @@ import {
 import { eformDetailsFlow, eformSubmissionFlow, loadPaymentInfoFlow } from '../eforms';
 import { getEventCountFlow, getInterviewEventFlow } from '../events';
 import {
+  archivedEntriesFlow,
   entryFlow,
+  markEntriesFlow,
+  markReadAllPostsFlow,
   myFeedFlow,
   mySchoolsFlow,
+  notificationsArchiveFlow,
+  notificationsClearFlow,
   notificationsCountFlow,
   notificationsFlow,
+  readEntryFlow,
   requestMyFeed,
 } from '../feed';
 import { createSubscribeSchoolFlow, getSchoolServicesFlow, subscribeGroupsInBulkFlow } from '../schools';
@@ -40,6 +46,8 @@ export const flows: ReadonlyArray<Saga<[]>> = [
   mySchoolsFlow,
   subscribeGroupsInBulkFlow,
   entryFlow,
+  readEntryFlow,
+  markEntriesFlow,
   getEventCountFlow,
   getInterviewEventFlow,
   addDeviceTokensFlow,
@@ -50,6 +58,10 @@ export const flows: ReadonlyArray<Saga<[]>> = [
   logoutFlow,
   notificationsCountFlow,
   notificationsFlow,
+  notificationsArchiveFlow,
+  markReadAllPostsFlow,
+  archivedEntriesFlow,
+  notificationsClearFlow,
   ...profileFlows,
   ...registrationFlows,
   getMetadataFlow,

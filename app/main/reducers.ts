@@ -61,7 +61,9 @@ export const reducers = {
   register: registerReducer,
   resendEmail: resendEmailReducer,
   sendVerificationCode: sendVerificationCodeReducer,
+  // user-scoped: back to the initial record at logout (the routed push id stays)
   notifications: notificationsReducer,
+  // user-scoped: back to the initial record at logout
   dashboard: dashboardReducer,
   entries: entriesReducer,
   notifications_blacklist: notificationsBlacklistReducer,

@@ -18,6 +18,8 @@ export interface Fault {
   delayMs?: number;
   /** Answers an HTML error page instead of JSON. */
   notJson?: boolean;
+  /** A JSON body sent as it is, with `status` as its HTTP status (200 by default). */
+  answer?: unknown;
 }
 
 function htmlPage(status: number): string {
@@ -43,10 +45,18 @@ function parseFault(body: unknown): Fault | string {
     return '"status" must be an HTTP status';
   if (errorCode === null || delayMs === null) return '"errorCode" and "delayMs" must be whole numbers';
   const notJson = record.notJson === true;
-  if (status === undefined && errorCode === undefined && delayMs === undefined && !notJson) {
-    return 'give at least one of "status", "errorCode", "delayMs" or "notJson"';
+  const answer = record.answer;
+  if (
+    status === undefined &&
+    errorCode === undefined &&
+    delayMs === undefined &&
+    !notJson &&
+    answer === undefined
+  ) {
+    return 'give at least one of "status", "errorCode", "delayMs", "notJson" or "answer"';
   }
   const fault: Fault = { path: record.path.replace(/^\/+/, ''), count, status, errorCode, delayMs, notJson };
+  if (answer !== undefined) fault.answer = answer;
   if (typeof record.method === 'string') fault.method = record.method.toUpperCase();
   if (typeof record.errorMessage === 'string') fault.errorMessage = record.errorMessage;
   return fault;
@@ -68,6 +78,7 @@ function matches(fault: Fault, ctx: RouteContext): boolean {
 }
 
 function faultyAnswer(fault: Fault): RouteAnswer | undefined {
+  if (fault.answer !== undefined) return { status: fault.status ?? 200, body: JSON.stringify(fault.answer) };
   if (fault.notJson) {
     const status = fault.status ?? 200;
     return { status, headers: { 'content-type': 'text/html; charset=utf-8' }, body: htmlPage(status) };

@@ -6,6 +6,8 @@ import { faultRoutes, Faults } from './faults';
 import { feedRoutes } from './feed';
 import { groupRoutes } from './groups';
 import { guard } from './guard';
+import { mediaRoutes } from './media';
+import { postRoutes, PostsWorld } from './posts';
 import { profileRoutes } from './profile';
 import { schoolRoutes } from './schools';
 import { DEMO_ACCOUNT } from './seed';
@@ -41,6 +43,8 @@ export function createBackend(options: BackendOptions = {}): StandInBackend {
   schoolRoutes(backend, state);
   groupRoutes(backend, state);
   feedRoutes(backend);
+  postRoutes(backend, state, new PostsWorld());
+  mediaRoutes(backend, state);
   coreRoutes(backend, state);
   eformRoutes(backend);
   uploadRoutes(backend, state);

@@ -252,10 +252,13 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
 
   function requestRaw(url: string, options: RequestOptions = {}): Promise<Response> {
     const method = (options.method ?? 'GET').toUpperCase();
+    const headers = Object.entries(options.headers ?? {}).filter(
+      (header) => !(options.isFormData && isMultipartWithoutBoundary(header)),
+    );
     // no time bound of its own: its callers wait as long as an upload needs; a logout still aborts it
     return transport(url, {
       method,
-      headers: { ...options.headers },
+      headers: Object.fromEntries(headers),
       body: encodeBody(method, options),
       signal: deps.session().signal,
     });

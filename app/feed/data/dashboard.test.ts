@@ -5,6 +5,12 @@ import { getMyFeed, getMySchools, setMyFeedSuccess, setMySchoolsSuccess } from '
 import { myFeedFlow, mySchoolsFlow } from './dashboardFlows';
 import { dashboardInitialState, dashboardReducer, type DashboardSlice } from './dashboardReducer';
 import type { Cursor, FeedItem } from './types';
+import type { AppAction } from '../../core/store/types';
+
+const setLogoutSuccess = () => ({ type: ActionTypes.LOGOUT_SUCCESS }) as const;
+import { SchoolActions } from '../../schools';
+
+const { deleteSchoolPendingRequestSuccess, setSubscriptionSchoolSuccess } = SchoolActions;
 
 const post = (id: number, name = `post ${id}`): FeedItem => ({ content: { id, name } });
 const posts = (...ids: number[]) => ids.map((id) => post(id));
@@ -52,8 +58,63 @@ describe('feed paging by two cursors', () => {
   });
 });
 
+describe('the end of the feed', () => {
+  it('comes with a page that carries neither cursor, and the next load keeps the list', () => {
+    const last = dashboardReducer(
+      dashboardInitialState,
+      setMyFeedSuccess(posts(1, 2), null, null, undefined),
+    );
+    expect(last.get('endOfTheList')).toBe(true);
+    expect(idsOf(last)).toEqual([1, 2]);
+    const goingOn = dashboardReducer(dashboardInitialState, setMyFeedSuccess(posts(1), null, '', 'm1'));
+    expect(goingOn.get('endOfTheList')).toBe(false);
+  });
+});
+
 describe('followed schools', () => {
-  const school = (id: number, name: string) => ({ id, name, orgAccessType: 'OPEN' });
+  const school = (id: number, name: string, orgAccessType = 'OPEN') => ({ id, name, orgAccessType });
+  const names = (slice: DashboardSlice) => slice.get('mySchools').map((s) => [s.name, s.isPending]);
+  const listed = dashboardReducer(
+    dashboardInitialState,
+    setMySchoolsSuccess([school(1, 'Riverside'), school(2, 'Meadow')], 0),
+  );
+
+  it.each<[string, AppAction, Array<[string, boolean | undefined]>]>([
+    [
+      'a follow of a restricted club adds it pending, in name order',
+      setSubscriptionSchoolSuccess(school(3, 'Hilltop', 'RESTRICTED'), true),
+      [
+        ['Hilltop', true],
+        ['Meadow', undefined],
+        ['Riverside', undefined],
+      ],
+    ],
+    [
+      'a follow of a listed club replaces it rather than listing it twice',
+      setSubscriptionSchoolSuccess(school(1, 'Riverside'), true),
+      [
+        ['Meadow', undefined],
+        ['Riverside', false],
+      ],
+    ],
+    [
+      'an unfollow removes it',
+      setSubscriptionSchoolSuccess(school(1, 'Riverside'), false),
+      [['Meadow', undefined]],
+    ],
+    ['a withdrawn request removes it', deleteSchoolPendingRequestSuccess(2), [['Riverside', undefined]]],
+  ])('%s', (_case, action, expected) => {
+    expect(names(dashboardReducer(listed, action))).toEqual(expected);
+  });
+
+  it('keeps the slice for a withdrawn request of a club not listed', () => {
+    expect(dashboardReducer(listed, deleteSchoolPendingRequestSuccess(99))).toBe(listed);
+  });
+
+  it('leaves nothing of the feed or the clubs for the next user at logout', () => {
+    const full = dashboardReducer(listed, setMyFeedSuccess(posts(1), null, 'p1', null));
+    expect(dashboardReducer(full, setLogoutSuccess())).toBe(dashboardInitialState);
+  });
 
   it('replaces them with page 0, appends later pages, and keeps them sorted by name and followed', () => {
     const page0 = dashboardReducer(

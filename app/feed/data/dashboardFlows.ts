@@ -30,7 +30,7 @@ export function* requestMyFeed(
       schoolId,
     });
     if (isSuccess(answer)) {
-      const items = answer.items ?? [];
+      const items = Array.isArray(answer.items) ? answer.items : [];
       yield put(
         setMyFeedSuccess(
           items,

@@ -1,9 +1,10 @@
 import { Map } from 'immutable';
+import { OrgAccessType } from '../../core/config';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { writeField, type Slice } from '../../core/store/sliceHelpers';
 import type { ActionOf, AppAction } from '../../core/store/types';
 import type { SchoolRecord } from '../../schools';
-import { pagedList } from './paging';
+import { isEndOfList, pagedList } from './paging';
 import type { Cursor, FeedItem, StoredError } from './types';
 
 export type DashboardFields = {
@@ -21,7 +22,7 @@ export type DashboardFields = {
   isDashboardAppeared: boolean;
   /** Whether a followed-schools page has arrived since start-up or the last logout. */
   isSchoolsFetched: boolean;
-  /** The last feed page was empty; not set until the first feed answer. */
+  /** The last feed page was empty, or came with neither cursor; not set until the first feed answer. */
   endOfTheList?: boolean;
 };
 export type DashboardSlice = Slice<DashboardFields>;
@@ -67,7 +68,7 @@ function feedPageArrived(
     .set('pupilpostLastId', action.pupilpostLastId)
     .set('marlowLastId', action.marlowLastId)
     .set('myFeedProgress', false)
-    .set('endOfTheList', page.length === 0);
+    .set('endOfTheList', isEndOfList(page, action.pupilpostLastId, action.marlowLastId));
 }
 
 function schoolsPageArrived(
@@ -79,6 +80,29 @@ function schoolsPageArrived(
     .set('mySchoolsPage', page)
     .set('mySchoolsProgress', false)
     .set('isSchoolsFetched', true);
+}
+
+/**
+ * A follow adds the school, or replaces its record when it is listed already (a repeated success,
+ * or one for a club followed before), so that no school is listed twice under one key.
+ */
+function followChanged(
+  slice: DashboardSlice,
+  { school, isFollowed }: ActionOf<typeof ActionTypes.SUBSCRIBE_SCHOOL_SUCCESS>,
+): DashboardSlice {
+  const others = slice.get('mySchools').filter((listed) => listed.id !== school.id);
+  const record: SchoolRecord = {
+    ...school,
+    isFollowed,
+    isPending: school.orgAccessType === OrgAccessType.RESTRICTED,
+  };
+  return writeField(slice, 'mySchools', [...others, ...(isFollowed ? [record] : [])].sort(byName));
+}
+
+function pendingRequestWithdrawn(slice: DashboardSlice, schoolId: unknown): DashboardSlice {
+  const schools = slice.get('mySchools');
+  const left = schools.filter((school) => school.id !== schoolId);
+  return left.length === schools.length ? slice : writeField(slice, 'mySchools', left);
 }
 
 export function dashboardReducer(
@@ -102,9 +126,13 @@ export function dashboardReducer(
       return slice.set('isDashboardAppeared', action.isAppeared);
     case ActionTypes.SET_IS_SCHOOLS_FETCHED:
       return slice.set('isSchoolsFetched', action.fetched);
-    // the next user's schools are fetched anew
+    case ActionTypes.SUBSCRIBE_SCHOOL_SUCCESS:
+      return followChanged(slice, action);
+    case ActionTypes.DELETE_SCHOOL_PENDING_REQUEST_SUCCESS:
+      return pendingRequestWithdrawn(slice, action.schoolId);
     case ActionTypes.LOGOUT_SUCCESS:
-      return slice.set('isSchoolsFetched', false);
+      // the feed and followed schools of one user are not left for the next
+      return dashboardInitialState;
     default:
       return slice;
   }

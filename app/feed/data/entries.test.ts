@@ -1,7 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FROM_NOTIFICATION, FROM_PUSH_NOTIFICATION } from '../../core/config';
 import { storeWithBackend } from '../../../test/storeWithBackend';
-import { clearEntry, getEntry, setEntrySuccess, setError } from './entryActions';
+import {
+  clearEntry,
+  clearReadCategories,
+  getEntry,
+  setEntriesMarkSuccess,
+  setEntryReadSuccess,
+  setEntrySuccess,
+  setError,
+} from './entryActions';
 import { entryFlow } from './entryFlows';
 import { entriesInitialState, entriesReducer, selectEntryOfScreen } from './entriesReducer';
 
@@ -77,4 +85,34 @@ describe('entries slots', () => {
       expect(next.get('entry')).toEqual([{ id: 5, screenId: 's' }]);
     },
   );
+});
+
+describe('read marks', () => {
+  it('keep the first record of each id until cleared, across reads and batch marks', () => {
+    const first = entriesReducer(
+      entriesInitialState,
+      setEntryReadSuccess([{ id: 1, has_unread: true }], undefined),
+    );
+    const second = entriesReducer(
+      first,
+      setEntryReadSuccess(
+        [
+          { id: 1, has_unread: false },
+          { id: 2, has_unread: false },
+        ],
+        [{ id: 7, has_unread: true }],
+      ),
+    );
+    const marked = entriesReducer(
+      second,
+      setEntriesMarkSuccess([{ groups: [{ id: 7, has_unread: false }, { id: 8 }] }], [], true),
+    );
+    expect(marked.get('readCategories')).toEqual([
+      { id: 1, has_unread: true },
+      { id: 2, has_unread: false },
+    ]);
+    expect(marked.get('readGroups')).toEqual([{ id: 7, has_unread: true }, { id: 8 }]);
+    expect(entriesReducer(marked, clearReadCategories()).get('readCategories')).toEqual([]);
+    expect(entriesReducer(first, setEntryReadSuccess(undefined, undefined))).toBe(first);
+  });
 });

@@ -3,7 +3,7 @@ import { FROM_EVENT, FROM_NOTIFICATION, FROM_PUSH_NOTIFICATION } from '../../cor
 import { ActionTypes } from '../../core/store/actionTypes';
 import { writeField, type Slice } from '../../core/store/sliceHelpers';
 import type { ActionOf, AppAction, RootState } from '../../core/store/types';
-import type { Entry, StoredError } from './types';
+import type { Entry, ReadMark, StoredError } from './types';
 
 /** A fetched entry, tagged with the details screen that asked for it. */
 export type StoredEntry = Entry & { readonly screenId: string };
@@ -25,8 +25,8 @@ export type EntriesFields = {
   notificationError?: StoredError;
   pushNotificationError?: StoredError;
   readError?: StoredError;
-  readCategories: ReadonlyArray<unknown>;
-  readGroups: ReadonlyArray<unknown>;
+  readCategories: ReadonlyArray<ReadMark>;
+  readGroups: ReadonlyArray<ReadMark>;
 };
 export type EntriesSlice = Slice<EntriesFields>;
 
@@ -103,6 +103,32 @@ function entryCleared(
     .set('readProgress', false);
 }
 
+/** The collected marks followed by the new ones, keeping the first record of each id. */
+function mergedMarks(
+  held: ReadonlyArray<ReadMark>,
+  added: ReadonlyArray<ReadonlyArray<ReadMark> | undefined>,
+): ReadonlyArray<ReadMark> {
+  const seen = new Set<unknown>();
+  const merged: ReadMark[] = [];
+  for (const mark of [...held, ...added.flatMap((marks) => (Array.isArray(marks) ? marks : []))]) {
+    if (seen.has(mark?.id)) continue;
+    seen.add(mark?.id);
+    merged.push(mark);
+  }
+  return merged.length === held.length ? held : merged;
+}
+
+function marksArrived(
+  slice: EntriesSlice,
+  categories: ReadonlyArray<ReadonlyArray<ReadMark> | undefined>,
+  groups: ReadonlyArray<ReadonlyArray<ReadMark> | undefined>,
+): EntriesSlice {
+  return writeField(slice, 'readCategories', mergedMarks(slice.get('readCategories'), categories)).set(
+    'readGroups',
+    mergedMarks(slice.get('readGroups'), groups),
+  );
+}
+
 export function entriesReducer(slice: EntriesSlice = entriesInitialState, action: AppAction): EntriesSlice {
   switch (action.type) {
     case ActionTypes.ENTRY_REQUEST:
@@ -115,6 +141,24 @@ export function entriesReducer(slice: EntriesSlice = entriesInitialState, action
     }
     case ActionTypes.CLEAR_ENTRY_ACTION:
       return entryCleared(slice, action);
+    case ActionTypes.ENTRY_READ:
+      return slice.set('readProgress', true);
+    case ActionTypes.ENTRY_READ_SUCCESS:
+      return marksArrived(slice, [action.categories], [action.groups]).set('readProgress', false);
+    case ActionTypes.ENTRY_READ_ERROR:
+      return writeField(slice, 'readError', action.error).set('readProgress', false);
+    case ActionTypes.ENTRIES_MARK_SUCCESS: {
+      const records = Array.isArray(action.data) ? action.data : [];
+      return marksArrived(
+        slice,
+        records.map((record) => record?.categories),
+        records.map((record) => record?.groups),
+      );
+    }
+    case ActionTypes.CLEAR_READ_CATEGORIES:
+      return writeField(slice, 'readCategories', []);
+    case ActionTypes.CLEAR_READ_GROUPS:
+      return writeField(slice, 'readGroups', []);
     default:
       return slice;
   }

@@ -5,6 +5,14 @@ import { handleError } from '../../core/services/handleError';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { ActionOf } from '../../core/store/types';
 import {
+  setArchivedEntriesError,
+  setArchivedEntriesSuccess,
+  setClearNotificationsError,
+  setClearNotificationsSuccess,
+  setMarkReadAllPostsError,
+  setMarkReadAllPostsSuccess,
+  setNotificationArchiveError,
+  setNotificationArchiveSuccess,
   setNotificationCountRequestError,
   setNotificationCountRequestSuccess,
   setNotificationRequestError,
@@ -13,7 +21,9 @@ import {
 import { NotificationsApi } from './notificationServices';
 import type { FeedPage } from './feedServices';
 import { cursorOfRequest } from './paging';
-import type { Cursor, NotificationItem } from './types';
+import { EntriesApi } from './entryServices';
+import { queued } from './queuedFlow';
+import type { ArchiveMark, Cursor, EntryId, NotificationItem } from './types';
 import { describeSafely } from '../../core/api/auditSafe';
 
 type Flow = Generator<StrictEffect, void, unknown>;
@@ -43,7 +53,7 @@ export function* requestNotifications(pupilpostLastId: Cursor, marlowLastId: Cur
     if (isSuccess(answer)) {
       yield put(
         setNotificationRequestSuccess(
-          answer.items ?? [],
+          Array.isArray(answer.items) ? answer.items : [],
           cursorOfRequest(pupilpostLastId, marlowLastId),
           answer.pupilpost_last_id,
           answer.marlow_last_id,
@@ -55,6 +65,53 @@ export function* requestNotifications(pupilpostLastId: Cursor, marlowLastId: Cur
   } catch (failure) {
     // kept as thrown: the empty offline text means no error
     yield put(setNotificationRequestError(failure));
+  }
+}
+
+/** The step's error: the thrown text becomes a shown message. */
+const thrownAsMessage = (failure: unknown) => ({ message: failure as string });
+
+function* archiveStep(itemsIds: ReadonlyArray<EntryId>, isArchived: ArchiveMark): Flow {
+  try {
+    const answer: ApiResult = yield* callApi(NotificationsApi.archiveNotification, { itemsIds, isArchived });
+    if (isSuccess(answer)) yield put(setNotificationArchiveSuccess(itemsIds, isArchived));
+    else yield* handleError(answer, setNotificationArchiveError);
+  } catch (failure) {
+    yield put(setNotificationArchiveError(thrownAsMessage(failure)));
+  }
+}
+
+function* markReadAllStep(): Flow {
+  try {
+    const answer: ApiResult = yield* callApi(NotificationsApi.markReadAllPosts, undefined);
+    if (isSuccess(answer)) yield put(setMarkReadAllPostsSuccess());
+    else yield* handleError(answer, setMarkReadAllPostsError);
+  } catch (failure) {
+    yield put(setMarkReadAllPostsError(thrownAsMessage(failure)));
+  }
+}
+
+export function* requestArchivedEntries(page: number, pageSize: number): Flow {
+  try {
+    const answer: ApiResult = yield* callApi(EntriesApi.getArchivedEntries, { page, pageSize });
+    if (isSuccess(answer)) {
+      const items = Array.isArray(answer.items) ? (answer.items as ReadonlyArray<NotificationItem>) : [];
+      yield put(setArchivedEntriesSuccess(items, page));
+    } else {
+      yield* handleError(answer, setArchivedEntriesError);
+    }
+  } catch (failure) {
+    yield put(setArchivedEntriesError(failure));
+  }
+}
+
+function* clearStep(): Flow {
+  try {
+    const answer: ApiResult = yield* callApi(NotificationsApi.clearNotifications, undefined);
+    if (isSuccess(answer)) yield put(setClearNotificationsSuccess());
+    else yield* handleError(answer, setClearNotificationsError);
+  } catch (failure) {
+    yield put(setClearNotificationsError(failure));
   }
 }
 
@@ -78,6 +135,54 @@ export function* notificationsFlow(): Flow {
       yield* requestNotifications(pupilpostLastId, marlowLastId, limit);
     } catch (failure) {
       console.warn(`notifications request not finished: ${describeSafely(failure)}`);
+    }
+  }
+}
+
+/**
+ * Serves every archive request in order, each followed by a count request: a request that came
+ * while another was served waits in the queue, so none is lost and its busy flag always falls.
+ */
+export const notificationsArchiveFlow = queued(
+  ActionTypes.NOTIFICATION_ARCHIVE_ACTION,
+  function* archiveThenCount({ itemsIds, isArchived }) {
+    yield* archiveStep(itemsIds, isArchived);
+    yield* requestNotificationsCount();
+  },
+  'archive request',
+);
+
+export function* markReadAllPostsFlow(): Flow {
+  while (true) {
+    try {
+      yield take(ActionTypes.MARK_READ_ALL_POSTS);
+      yield* markReadAllStep();
+    } catch (failure) {
+      console.warn(`mark-all request not finished: ${describeSafely(failure)}`);
+    }
+  }
+}
+
+export function* archivedEntriesFlow(): Flow {
+  while (true) {
+    try {
+      const { page, pageSize } = (yield take(ActionTypes.ARCHIVED_ENTRIES_ACTION)) as ActionOf<
+        typeof ActionTypes.ARCHIVED_ENTRIES_ACTION
+      >;
+      yield* requestArchivedEntries(page, pageSize);
+    } catch (failure) {
+      console.warn(`archived entries request not finished: ${describeSafely(failure)}`);
+    }
+  }
+}
+
+export function* notificationsClearFlow(): Flow {
+  while (true) {
+    try {
+      yield take(ActionTypes.NOTIFICATION_CLEAR_ACTION);
+      yield* clearStep();
+    } catch (failure) {
+      console.warn(`notification clear not finished: ${describeSafely(failure)}`);
     }
   }
 }

@@ -1,13 +1,15 @@
 import { ApiClient, type ApiResult } from '../../core/api';
 import { AppStatics } from '../../core/services/appStatics';
 import type { FeedPage } from './feedServices';
-import type { Cursor, NotificationItem } from './types';
+import { Strings } from '../../core/config';
+import { entriesText } from './entryServices';
+import type { ArchiveMark, Cursor, EntryId, NotificationItem } from './types';
 
 // The API client hands every failure back as a value, so these calls throw only their offline
-// text, the empty text, which no screen shows.
+// text: the empty text, which no screen shows, for the list, the count and the clear.
 
-async function guardOffline(): Promise<void> {
-  if (!(await AppStatics.hasInternetAccess())) throw '';
+async function guardOffline(offlineText = ''): Promise<void> {
+  if (!(await AppStatics.hasInternetAccess())) throw offlineText;
 }
 
 export async function getNotifications({
@@ -33,4 +35,31 @@ export async function getNotificationsCount(): Promise<ApiResult<{ total_unseen_
   return ApiClient.get('notifications/count');
 }
 
-export const NotificationsApi = { getNotifications, getNotificationsCount };
+export async function clearNotifications(): Promise<ApiResult> {
+  await guardOffline();
+  return ApiClient.patch('notifications/count', { params: { cleared: true } });
+}
+
+export async function archiveNotification({
+  itemsIds,
+  isArchived,
+}: {
+  itemsIds: ReadonlyArray<EntryId>;
+  isArchived: ArchiveMark;
+}): Promise<ApiResult> {
+  await guardOffline(Strings.no_internet_error);
+  return ApiClient.patch('entries', { params: { entries: entriesText(itemsIds), archive: isArchived } });
+}
+
+export async function markReadAllPosts(): Promise<ApiResult> {
+  await guardOffline(Strings.no_internet_error);
+  return ApiClient.post('markreadallposts');
+}
+
+export const NotificationsApi = {
+  getNotifications,
+  getNotificationsCount,
+  clearNotifications,
+  archiveNotification,
+  markReadAllPosts,
+};

@@ -9,7 +9,13 @@ import {
   setNotificationCountRequestSuccess,
   setNotificationRequestSuccess,
   setNotificationScreenAppearanceStatus,
+  setArchivedEntriesSuccess,
+  setNotificationArchiveSuccess,
 } from './notificationActions';
+import { setEntriesMarkSuccess } from './entryActions';
+import { ActionTypes } from '../../core/store/actionTypes';
+
+const setLogoutSuccess = () => ({ type: ActionTypes.LOGOUT_SUCCESS }) as const;
 import { notificationsCountFlow, notificationsFlow } from './notificationFlows';
 import {
   notificationsBlacklistInitialState,
@@ -58,6 +64,48 @@ describe('notification list', () => {
     const relaunch = createTestStore({ storage: first.storage, secureStorage: first.secureStorage });
     await relaunch.restored;
     expect(relaunch.store.getState().get('notifications').get('lastPushedNotification')).toBe('message-1');
+  });
+
+  it('marks the listed ids of an archive or a batch mark, passing over the others', () => {
+    const archived = notificationsReducer(first, setNotificationArchiveSuccess(['b', 'zz'], 1));
+    expect(archived.get('notifications').map((item) => item.has_read)).toEqual([false, 1]);
+    const marked = notificationsReducer(archived, setEntriesMarkSuccess(undefined, ['a'], true));
+    expect(marked.get('notifications').map((item) => item.has_read)).toEqual([true, 1]);
+    expect(notificationsReducer(first, setNotificationArchiveSuccess(['zz'], 0)).get('notifications')).toBe(
+      first.get('notifications'),
+    );
+  });
+
+  it('replaces the archived list with page 0 and appends later pages', () => {
+    const page0 = notificationsReducer(first, setArchivedEntriesSuccess(items('x'), 0));
+    const page2 = notificationsReducer(page0, setArchivedEntriesSuccess(items('y'), 2));
+    expect(page2.get('archivedNotifications').map((item) => item.id)).toEqual(['x', 'y']);
+    expect(page2.get('archivedPage')).toBe(2);
+  });
+
+  it('ends the list at a page with neither cursor', () => {
+    expect(
+      notificationsReducer(
+        notificationsInitialState,
+        setNotificationRequestSuccess(items('a'), '', 0, null),
+      ).get('endOfTheList'),
+    ).toBe(true);
+  });
+
+  it('forgets the list, count and cursors at logout and writes that down, keeping the routed push', async () => {
+    const app = createTestStore();
+    await app.restored;
+    app.store.dispatch(setNotificationRequestSuccess(items('a'), null, 'p1', 'm1'));
+    app.store.dispatch(setNotificationCountRequestSuccess(3));
+    app.store.dispatch(setLastPushedNotification('message-1'));
+    app.store.dispatch(setLogoutSuccess());
+    await app.whenWritten();
+    const relaunch = createTestStore({ storage: app.storage, secureStorage: app.secureStorage });
+    await relaunch.restored;
+    expect(relaunch.store.getState().get('notifications').toJS()).toEqual({
+      ...notificationsInitialState.toJS(),
+      lastPushedNotification: 'message-1',
+    });
   });
 
   it('keeps the bell stack when a tab press reports the screen closed without one', () => {

@@ -2,8 +2,8 @@ import { Map } from 'immutable';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { writeField, type Slice } from '../../core/store/sliceHelpers';
 import type { ActionOf, AppAction } from '../../core/store/types';
-import { pagedList } from './paging';
-import type { Cursor, NotificationItem, StoredError } from './types';
+import { isEndOfList, pagedList } from './paging';
+import type { Cursor, EntryId, NotificationItem, StoredError } from './types';
 
 export type NotificationsFields = {
   notifications: ReadonlyArray<NotificationItem>;
@@ -12,7 +12,7 @@ export type NotificationsFields = {
   count?: number | null;
   pupilpostLastId?: Cursor;
   marlowLastId?: Cursor;
-  /** The last notification page was empty. */
+  /** The last notification page was empty, or came with neither cursor. */
   endOfTheList?: boolean;
   archivedPage: number;
   loadNotificationsProgress?: boolean;
@@ -50,7 +50,41 @@ function pageArrived(
     .set('pupilpostLastId', action.pupilpostLastId)
     .set('marlowLastId', action.marlowLastId)
     .set('loadNotificationsProgress', false)
-    .set('endOfTheList', page.length === 0);
+    .set('endOfTheList', isEndOfList(page, action.pupilpostLastId, action.marlowLastId));
+}
+
+/** Each listed item of the ids gets the read mark; ids not listed are passed over. */
+function withReadMark(
+  slice: NotificationsSlice,
+  itemsIds: ReadonlyArray<EntryId>,
+  mark: unknown,
+): NotificationsSlice {
+  const ids = new Set<unknown>(itemsIds);
+  const list = slice.get('notifications');
+  if (!list.some((item) => ids.has(item.id))) return slice;
+  return writeField(
+    slice,
+    'notifications',
+    list.map((item) => (ids.has(item.id) ? { ...item, has_read: mark } : item)),
+  );
+}
+
+function archivedPageArrived(
+  slice: NotificationsSlice,
+  { entries, page }: ActionOf<typeof ActionTypes.ARCHIVED_ENTRIES_SUCCESS>,
+): NotificationsSlice {
+  const list = page > 0 ? [...slice.get('archivedNotifications'), ...entries] : entries;
+  return writeField(slice, 'archivedNotifications', list)
+    .set('archivedPage', page)
+    .set('loadArchivedNotificationsProgress', false);
+}
+
+/** Nothing of one user is left for the next; the routed push stays, so it is not routed again. */
+function signedOut(slice: NotificationsSlice): NotificationsSlice {
+  const lastPushed = slice.get('lastPushedNotification');
+  return lastPushed === undefined
+    ? notificationsInitialState
+    : notificationsInitialState.set('lastPushedNotification', lastPushed);
 }
 
 export function notificationsReducer(
@@ -71,8 +105,54 @@ export function notificationsReducer(
         'loadNotificationsProgress',
         false,
       );
+    case ActionTypes.NOTIFICATION_CLEAR_ACTION:
+      return slice.set('count', null);
+    case ActionTypes.ARCHIVED_ENTRIES_ACTION:
+      return slice.set('loadArchivedNotificationsProgress', true);
+    case ActionTypes.ARCHIVED_ENTRIES_SUCCESS:
+      return archivedPageArrived(slice, action);
+    case ActionTypes.ARCHIVED_ENTRIES_ERROR:
+      return writeField(slice, 'loadNotificationsError', action.error).set(
+        'loadArchivedNotificationsProgress',
+        false,
+      );
+    case ActionTypes.ENTRIES_MARK:
+      return slice.set('markNotificationsProgress', true);
+    case ActionTypes.ENTRIES_MARK_SUCCESS:
+      return withReadMark(slice, action.itemsIds, action.isRead).set('markNotificationsProgress', false);
+    case ActionTypes.ENTRIES_MARK_ERROR:
+      return writeField(slice, 'markNotificationsError', action.error).set(
+        'markNotificationsProgress',
+        false,
+      );
+    case ActionTypes.NOTIFICATION_ARCHIVE_ACTION:
+      return slice.set('archiveNotificationsProgress', true);
+    case ActionTypes.NOTIFICATION_ARCHIVE_SUCCESS:
+      return withReadMark(slice, action.itemsIds, action.isArchived).set(
+        'archiveNotificationsProgress',
+        false,
+      );
+    case ActionTypes.NOTIFICATION_ARCHIVE_ERROR:
+      return writeField(slice, 'archiveNotificationsError', action.error).set(
+        'archiveNotificationsProgress',
+        false,
+      );
+    case ActionTypes.MARK_READ_ALL_POSTS:
+      return slice.set('markReadAllPostsProgress', true);
+    case ActionTypes.MARK_READ_ALL_POSTS_SUCCESS:
+      return writeField(
+        slice,
+        'notifications',
+        slice.get('notifications').map((item) => ({ ...item, has_read: true })),
+      )
+        .set('count', 0)
+        .set('markReadAllPostsProgress', false);
+    case ActionTypes.MARK_READ_ALL_POSTS_ERROR:
+      return writeField(slice, 'markReadAllPostsError', action.error).set('markReadAllPostsProgress', false);
     case ActionTypes.SET_LAST_PUSHED_NOTIFICATION:
       return writeField(slice, 'lastPushedNotification', action.notification);
+    case ActionTypes.LOGOUT_SUCCESS:
+      return signedOut(slice);
     default:
       return slice;
   }

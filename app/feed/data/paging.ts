@@ -21,3 +21,15 @@ export function pagedList<T>(
 ): ReadonlyArray<T> {
   return isCursorPresent(isLastId) ? [...stored, ...page] : page;
 }
+
+/**
+ * Whether a page ends the list: it is empty, or neither backend gave a cursor to go on with (a
+ * load-more without cursors would ask for the first page again and replace the list with it).
+ */
+export function isEndOfList(
+  page: ReadonlyArray<unknown>,
+  pupilpostLastId: Cursor,
+  marlowLastId: Cursor,
+): boolean {
+  return page.length === 0 || (!isCursorPresent(pupilpostLastId) && !isCursorPresent(marlowLastId));
+}

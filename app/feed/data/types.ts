@@ -10,9 +10,15 @@ export type Cursor = string | number | null | undefined;
  */
 export type StoredError = unknown;
 
+/** An entry's id; ids of event entries contain "EVENT-". */
+export type EntryId = string | number;
+
+/** The archive request's mark: 1 read and archived, 0 unread and unarchived. */
+export type ArchiveMark = 0 | 1;
+
 /** A post or event entry; lists carry subsets of its fields, and every field may be missing. */
 export interface Entry {
-  readonly id?: string | number;
+  readonly id?: EntryId;
   readonly name?: string;
   readonly [field: string]: unknown;
 }
@@ -27,3 +33,74 @@ export interface FeedItem {
 export interface NotificationItem extends Entry {
   readonly has_read?: unknown;
 }
+
+/** One picture of an entry; the image viewer names saved files after `id`. */
+export interface EntryImage {
+  readonly id?: string | number;
+  readonly image_url?: string;
+}
+
+/** One attached document. */
+export interface EntryAttachment {
+  readonly doc_icon?: unknown;
+  readonly doc_name?: unknown;
+  readonly doc_type?: unknown;
+  readonly doc_url_real?: string;
+}
+
+/** A sponsor banner; shown only when `visible` is true. */
+export interface BannerAd {
+  readonly visible?: boolean;
+  readonly url?: string;
+  readonly colour?: string;
+  readonly icon?: string;
+  readonly text?: string;
+  readonly subtext?: string;
+}
+
+/** The unread state of one category or group after a read. */
+export interface ReadMark {
+  readonly id?: string | number;
+  readonly has_unread?: boolean;
+}
+
+/** The read marks a read answers: of the entry's categories and of its groups. */
+export interface ReadMarks {
+  readonly categories?: ReadonlyArray<ReadMark>;
+  readonly groups?: ReadonlyArray<ReadMark>;
+}
+
+/** A local file to upload. */
+export interface UploadFile {
+  readonly name: string;
+  readonly type: string;
+  /** A local path, with or without the "file://" scheme. */
+  readonly path: string;
+}
+
+/** The signed form values of a presigned upload, passed on unchanged. */
+export interface SignedUploadFields {
+  readonly key?: string;
+  readonly acl?: string;
+  readonly bucket?: string;
+  readonly algorithm?: string;
+  readonly credential?: string;
+  readonly date?: string;
+  readonly token?: string;
+  readonly policy?: string;
+  readonly signature?: string;
+}
+
+/** The `data` of a signed-upload answer. */
+export interface SignedUploadData {
+  readonly uploadUrl?: string;
+  readonly fields?: SignedUploadFields;
+  readonly key?: string;
+  readonly url?: string;
+  readonly bucket?: string;
+  readonly addedOn?: unknown;
+  readonly addedBy?: unknown;
+}
+
+/** The two click records of the entry screens. */
+export type PostEventCategory = 'post' | 'notification-push';

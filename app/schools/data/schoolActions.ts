@@ -36,9 +36,16 @@ export const setSubscriptionSchoolError = (error: unknown) => ({
   error,
 });
 
+/** A join request was withdrawn; the followed schools drop the school. */
+export const deleteSchoolPendingRequestSuccess = (schoolId: SchoolRecord['id']) => ({
+  type: ActionTypes.DELETE_SCHOOL_PENDING_REQUEST_SUCCESS,
+  schoolId,
+});
+
 export const SchoolSubscriptionActions = {
   setSubscriptionSchool,
   setSubscriptionSchoolSuccess,
   setSubscriptionToSchoolStatus,
   setSubscriptionSchoolError,
+  deleteSchoolPendingRequestSuccess,
 };
