@@ -27,14 +27,14 @@ import {
   readEntryFlow,
   requestMyFeed,
 } from '../feed';
-import { createSubscribeSchoolFlow, getSchoolServicesFlow, subscribeGroupsInBulkFlow } from '../schools';
+import { createSchoolFlows, getSchoolServicesFlow, subscribeGroupsInBulkFlow } from '../schools';
 import { getMetadataFlow, sendLogsToCloudFlow } from '../core/api';
 import { DASHBOARD_PAGE_LIMIT } from '../core/config';
 
 /** A follow or unfollow reloads the home feed's first page before the followed schools change. */
-export const subscribeSchoolFlow = createSubscribeSchoolFlow(() =>
-  requestMyFeed(undefined, undefined, DASHBOARD_PAGE_LIMIT),
-);
+export const schoolFlows = createSchoolFlows({
+  reloadHomeFeed: () => requestMyFeed(undefined, undefined, DASHBOARD_PAGE_LIMIT),
+});
 
 /**
  * The background flows, in the order the store starts them. Each feature adds its flows here at
@@ -65,7 +65,7 @@ export const flows: ReadonlyArray<Saga<[]>> = [
   ...profileFlows,
   ...registrationFlows,
   getMetadataFlow,
-  subscribeSchoolFlow,
+  ...schoolFlows,
   getSchoolServicesFlow,
   validateVerificationCodeFlow,
   sendVerificationCodeEmailFlow,

@@ -1,6 +1,6 @@
 import { setTimeZone } from '../accounts';
 import { getEventsCount } from '../events';
-import { getSchoolServices, schoolServicesError, setFetchingDataStatus, setSchoolServices } from '../schools';
+import { SchoolServicesApi, schoolServicesError, setFetchingDataStatus, setSchoolServices } from '../schools';
 import { getMetadata as requestMetadata } from '../core/api';
 import { Strings } from '../core/config';
 import { AppStatics } from '../core/services/appStatics';
@@ -35,7 +35,7 @@ export async function handleGetSchoolServices(): Promise<void> {
   const { dispatch } = AppStatics.store;
   dispatch(setFetchingDataStatus(true));
   try {
-    const answer = await withinTimeLimit(getSchoolServices());
+    const answer = await withinTimeLimit(SchoolServicesApi.getSchoolServices());
     dispatch(setFetchingDataStatus(false));
     dispatch(setSchoolServices(answer.status === true ? answer.data : undefined));
   } catch (failure) {

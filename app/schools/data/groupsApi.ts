@@ -3,22 +3,11 @@ import { ApiClient, isSuccess, type ApiResult } from '../../core/api';
 import { Strings } from '../../core/config';
 import { AppStatics } from '../../core/services/appStatics';
 import type { SchoolId } from '../../core/store/rootActions';
+import { answerOf, guardOffline, pathSegment } from './serviceCall';
 import type { GroupChange, GroupId } from './types';
 
-// Offline each call throws the empty text before sending; a failure while sending comes back as the
-// answer. The bulk call alone answers with the offline text instead of throwing it.
-
-async function guardOffline(): Promise<void> {
-  if (!(await AppStatics.hasInternetAccess())) throw '';
-}
-
-async function answerOf(request: () => Promise<ApiResult>): Promise<ApiResult> {
-  try {
-    return await request();
-  } catch (failure) {
-    return { message: describeFailure(failure) };
-  }
-}
+// Offline each call throws the empty text before sending; the bulk call alone answers with the
+// offline text instead of throwing it.
 
 /** Joins a group; an absent password is left out of the body, a null one is sent as null. */
 async function subscribeOnGroups({
@@ -30,7 +19,7 @@ async function subscribeOnGroups({
   id: GroupId;
   password?: string | null;
 }): Promise<ApiResult> {
-  await guardOffline();
+  await guardOffline('');
   const body = { school_id: schoolId, group_id: id, ...(password !== undefined && { password }) };
   return answerOf(() => ApiClient.post('me/groups', { body }));
 }
@@ -42,14 +31,14 @@ async function unsubscribeFromGroups({
   schoolId: SchoolId;
   id: GroupId;
 }): Promise<ApiResult> {
-  await guardOffline();
-  const path = `me/groups/${encodeURIComponent(String(id))}?school_id=${encodeURIComponent(String(schoolId))}`;
+  await guardOffline('');
+  const path = `me/groups/${pathSegment(id)}?school_id=${pathSegment(schoolId)}`;
   return answerOf(() => ApiClient.del(path));
 }
 
 /** A school's groups before sign-in; the path goes without the bearer token. */
 async function getGroupsPublic({ schoolId }: { schoolId: SchoolId | undefined }): Promise<ApiResult> {
-  await guardOffline();
+  await guardOffline('');
   return answerOf(() => ApiClient.get('groups-public', { params: { organisationId: schoolId } }));
 }
 

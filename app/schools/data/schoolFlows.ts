@@ -1,4 +1,5 @@
-import { put, select, take, type StrictEffect } from 'redux-saga/effects';
+import type { Saga } from 'redux-saga';
+import { put, select, takeLatest } from 'redux-saga/effects';
 import { firstErrorCode, isSuccess, type ApiResult } from '../../core/api';
 import { callApi } from '../../core/services/callApi';
 import { handleError } from '../../core/services/handleError';
@@ -7,19 +8,39 @@ import { ActionTypes } from '../../core/store/actionTypes';
 import { AuditLog } from '../../core/store/audit/auditLog';
 import { AuditEvents } from '../../core/store/audit/events';
 import type { ActionOf, RootState } from '../../core/store/types';
+import { loadEformList } from './eformListApi';
+import { recordsOf } from './paging';
+import type { SchoolFlowPorts } from './ports';
 import {
+  deleteSchoolPendingRequestError,
+  deleteSchoolPendingRequestSuccess,
+  schoolsPendingRequestsError,
+  setSchoolError,
+  setSchoolPermissionsError,
+  setSchoolPermissionsSuccess,
+  setSchoolsPendingRequests,
+  setSchoolSuccess,
+  setSearchSchoolsError,
+  setSearchSchoolsSuccess,
+  setSortSchoolsError,
+  setSortSchoolsSuccess,
   setSubscriptionSchoolError,
   setSubscriptionSchoolSuccess,
   setSubscriptionToSchoolStatus,
 } from './schoolActions';
+import {
+  eformsListError,
+  eformsListSuccess,
+  setUsersToReplyError,
+  setUsersToReplySuccess,
+} from './schoolListActions';
 import { SchoolsApi } from './schoolsApi';
 import { readyToCheckSchoolServices } from './schoolServicesActions';
-import type { SchoolService } from './types';
+import { requestFlow, serveRequest, servedInTurn, type Flow } from './requestFlow';
+import type { SchoolRecord, SchoolService } from './types';
 
-type Flow = Generator<StrictEffect, void, unknown>;
 type SubscribeAction = ActionOf<typeof ActionTypes.SUBSCRIBE_SCHOOL_ACTION>;
-/** Reloads the home feed; the feed's own, handed in by the app so the schools need not import it. */
-export type FeedReload = () => Generator<StrictEffect, unknown, unknown>;
+type SearchAction = ActionOf<typeof ActionTypes.SEARCH_SCHOOL_ACTION>;
 
 const AUDIT = AuditEvents.AUDIT_REGISTRATION;
 /** The school is followed already: the request counts as done. */
@@ -30,19 +51,27 @@ function servicesMayChange(
   isSubscribed: boolean,
   services: ReadonlyArray<SchoolService> | undefined,
 ): boolean {
-  const hasServices = services !== undefined && services.length > 0;
+  const hasServices = Array.isArray(services) && services.length > 0;
   return isSubscribed !== hasServices;
 }
 
 const selectServices = (state: RootState) => state.get('schoolServices').get('services');
 
+/** Raises the services readiness flag when the follow or unfollow may have changed the services. */
+export function* checkSchoolServicesReadiness(isSubscribed: boolean): Flow {
+  // eslint-disable-next-line redux-saga/no-unhandled-errors -- a step of the follow worker, which catches what it throws
+  const services = (yield select(selectServices)) as ReadonlyArray<SchoolService> | undefined;
+  // eslint-disable-next-line redux-saga/no-unhandled-errors -- as above
+  if (servicesMayChange(isSubscribed, services)) yield put(readyToCheckSchoolServices(true));
+}
+
 /**
  * Follows or leaves a school. The registration's variant only reports completion; otherwise the
  * home feed is reloaded before the followed schools change, and the services readiness is checked.
  */
-export function* handleSchoolSubscription(
+function* handleSchoolSubscription(
+  ports: SchoolFlowPorts,
   { isSubscribed, school, deviceToken, isRegistrationFlow }: SubscribeAction,
-  reloadFeed: FeedReload,
 ): Flow {
   try {
     const id = school.id;
@@ -67,10 +96,9 @@ export function* handleSchoolSubscription(
       if (isRegistrationFlow) {
         yield put(setSubscriptionToSchoolStatus(true));
       } else {
-        yield* reloadFeed();
+        yield* ports.reloadHomeFeed();
         yield put(setSubscriptionSchoolSuccess(school, isSubscribed));
-        const services = (yield select(selectServices)) as ReadonlyArray<SchoolService> | undefined;
-        if (servicesMayChange(isSubscribed, services)) yield put(readyToCheckSchoolServices(true));
+        yield* checkSchoolServicesReadiness(isSubscribed);
       }
     } else if (firstErrorCode(answer) === ALREADY_FOLLOWED) {
       yield put(
@@ -92,16 +120,113 @@ export function* handleSchoolSubscription(
   }
 }
 
-/** The flow that serves one follow or unfollow at a time, reloading the feed with `reloadFeed`. */
-export function createSubscribeSchoolFlow(reloadFeed: FeedReload): () => Flow {
-  return function* subscribeSchoolFlow(): Flow {
-    while (true) {
-      try {
-        const action = (yield take(ActionTypes.SUBSCRIBE_SCHOOL_ACTION)) as SubscribeAction;
-        yield* handleSchoolSubscription(action, reloadFeed);
-      } catch (failure) {
-        console.warn('school subscription not finished', failure);
-      }
-    }
-  };
+/** Marks each result followed when the followed schools hold its id. */
+function markedResults(items: unknown, mySchools: ReadonlyArray<SchoolRecord> | undefined): SchoolRecord[] {
+  const followed = new Set((mySchools ?? []).map((school) => school.id));
+  const results = recordsOf<SchoolRecord>(items) ?? [];
+  return results.map((school) => ({ ...school, isFollowed: followed.has(school.id) }));
+}
+
+function searchSchoolsWorker(action: SearchAction): Flow {
+  return serveRequest(
+    {
+      service: SchoolsApi.searchSchools,
+      argOf: ({ query, page, pageSize }: SearchAction) => ({ query, page, pageSize }),
+      success: (answer, { page, pageSize, mySchools }: SearchAction) =>
+        setSearchSchoolsSuccess(markedResults(answer.items, mySchools), page, pageSize),
+      failure: setSearchSchoolsError,
+    },
+    action,
+  );
+}
+
+/**
+ * The newest search cancels a running one, so that a page of an older search never lands in the
+ * list that a new search has just emptied.
+ */
+export function* searchSchoolsFlow(): Flow {
+  yield takeLatest(ActionTypes.SEARCH_SCHOOL_ACTION, searchSchoolsWorker);
+}
+
+/** Every flow of the school slice, given what they use of other features. */
+export function createSchoolFlows(ports: SchoolFlowPorts): ReadonlyArray<Saga<[]>> {
+  return [
+    requestFlow(
+      ActionTypes.SCHOOL_REQUEST,
+      {
+        service: SchoolsApi.getSchoolById,
+        argOf: ({ id }) => ({ id }),
+        success: (answer) => setSchoolSuccess(answer),
+        failure: setSchoolError,
+      },
+      'schoolFlow',
+    ),
+    searchSchoolsFlow,
+    servedInTurn(
+      ActionTypes.SUBSCRIBE_SCHOOL_ACTION,
+      (action) => handleSchoolSubscription(ports, action),
+      'subscribeSchoolFlow',
+    ),
+    requestFlow(
+      ActionTypes.SCHOOL_PERMISSIONS_ACTION,
+      {
+        service: SchoolsApi.getSchoolPermissions,
+        argOf: ({ schoolId }) => ({ schoolId }),
+        success: (answer) => setSchoolPermissionsSuccess(answer.item),
+        failure: setSchoolPermissionsError,
+      },
+      'schoolPermissionsFlow',
+    ),
+    requestFlow(
+      ActionTypes.SORT_SCHOOLS_ACTION,
+      {
+        service: SchoolsApi.setSortSchools,
+        argOf: ({ schools }) => ({ schools }),
+        success: () => setSortSchoolsSuccess(),
+        failure: setSortSchoolsError,
+      },
+      'sortSchoolsFlow',
+    ),
+    requestFlow(
+      ActionTypes.EFORMS_LIST_REQUEST,
+      {
+        service: loadEformList,
+        argOf: ({ page, id, page_size, payment_method }) => ({ page, id, page_size, payment_method }),
+        success: (answer, { page }) => eformsListSuccess(recordsOf(answer.items), page),
+        failure: eformsListError,
+      },
+      'eformListFlow',
+    ),
+    requestFlow(
+      ActionTypes.SEARCH_USERS_TO_REPLY,
+      {
+        service: SchoolsApi.searchUsersToReply,
+        argOf: ({ organisationId, query, page, pageSize }) => ({ organisationId, query, page, pageSize }),
+        success: (answer, { page, pageSize }) =>
+          setUsersToReplySuccess(recordsOf(answer.item), page, pageSize),
+        failure: setUsersToReplyError,
+      },
+      'searchUsersToReplyFlow',
+    ),
+    requestFlow(
+      ActionTypes.GET_SCHOOLS_PENDING_REQUESTS,
+      {
+        service: SchoolsApi.getMySchoolsPendingRequests,
+        argOf: ({ email }) => ({ email }),
+        success: (answer) => setSchoolsPendingRequests(answer.items),
+        failure: schoolsPendingRequestsError,
+      },
+      'getSchoolsPendingRequestFlow',
+    ),
+    requestFlow(
+      ActionTypes.DELETE_SCHOOL_PENDING_REQUEST,
+      {
+        service: SchoolsApi.deleteSchoolPendingRequest,
+        argOf: ({ schoolId }) => ({ schoolId }),
+        success: (_answer, { schoolId }) => deleteSchoolPendingRequestSuccess(schoolId),
+        failure: deleteSchoolPendingRequestError,
+      },
+      'deleteSchoolPendingRequestFlow',
+    ),
+  ];
 }

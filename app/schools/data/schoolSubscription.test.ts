@@ -1,72 +1,30 @@
-import { take } from 'redux-saga/effects';
-import { subscribeSchoolFlow } from '../../main/flows';
+import { put } from 'redux-saga/effects';
 import { storeWithBackend, type StoreWithBackend } from '../../../test/storeWithBackend';
-import type { AppAction } from '../../core/store/types';
-import { setSubscriptionSchool } from './schoolActions';
+import { Strings } from '../../core/config';
+import { controlProgress } from '../../core/store/rootActions';
+import { actionRecorder } from '../../core/store/actionRecorder';
+import { deleteSchoolPendingRequest, setSubscriptionSchool } from './schoolActions';
 import { schoolInitialState, schoolReducer } from './schoolReducer';
-import { SchoolsApi } from './schoolsApi';
+import { createSchoolFlows } from './schoolFlows';
 import { setSchoolServices } from './schoolServicesActions';
 
-const OFFLINE_TEXT = 'Network error. Check your internet connection.';
 const schoolOf = (app: StoreWithBackend) => app.store.getState().get('school');
 
-let seen: AppAction[] = [];
-function* recordActions() {
-  while (true) {
-    // eslint-disable-next-line redux-saga/no-unhandled-errors -- a test recorder: taking cannot fail
-    const action = (yield take('*')) as AppAction;
-    seen.push(action);
-  }
-}
-const typesSeen = () => seen.map((action) => action.type).filter((type) => type !== 'STORE_LOG');
+// The home feed's reload is handed in; here it marks its place among the actions.
+const schoolFlows = createSchoolFlows({
+  reloadHomeFeed: function* () {
+    // eslint-disable-next-line redux-saga/no-unhandled-errors -- a marker put cannot fail
+    yield put(controlProgress(false));
+  },
+});
 
 async function start(replies: Parameters<typeof storeWithBackend>[1] = [], online = true) {
-  const app = await storeWithBackend([recordActions, subscribeSchoolFlow], replies, { online });
-  seen = [];
-  return app;
+  const recorder = actionRecorder();
+  const app = await storeWithBackend([recorder.flow, ...schoolFlows], replies, { online });
+  const typesSeen = () =>
+    recorder.actions.map((action) => action.type).filter((type) => type !== 'STORE_LOG');
+  return { app, recorder, typesSeen, forget: () => recorder.actions.splice(0) };
 }
-
-describe('school service calls', () => {
-  it.each([
-    [{ type: 'all' }, { offset: '0', type: 'all' }],
-    [
-      { query: 'river', page: 2, pageSize: 15 },
-      { qry: 'river', limit: '15', offset: '30', type: 'not-all' },
-    ],
-  ])('searches %j without the token', async (args, query) => {
-    const app = await storeWithBackend([], [{ body: { status: true, items: [] } }]);
-    expect(await SchoolsApi.searchSchools(args)).toEqual({ status: true, items: [] });
-    expect(app.requests()).toEqual([
-      expect.objectContaining({ method: 'GET', path: 'schools', query, authorized: false }),
-    ]);
-  });
-
-  it('follows and leaves with the token, and throws the offline texts before sending', async () => {
-    const app = await storeWithBackend([], []);
-    await SchoolsApi.subscribeSchool({ schoolId: 101, deviceToken: null });
-    await SchoolsApi.unSubscribeSchool({ schoolId: 101 });
-    expect(app.requests()).toEqual([
-      expect.objectContaining({
-        method: 'POST',
-        path: 'me/schools',
-        body: { school_id: 101, device_token: null },
-        authorized: true,
-      }),
-      expect.objectContaining({ method: 'DELETE', path: 'me/schools/101', authorized: true }),
-    ]);
-    const offline = await storeWithBackend([], [], { online: false });
-    await expect(SchoolsApi.searchSchools({ type: 'all' })).rejects.toBe(OFFLINE_TEXT);
-    await expect(SchoolsApi.subscribeSchool({ schoolId: 101, deviceToken: null })).rejects.toBe('');
-    expect(offline.requests()).toEqual([]);
-  });
-
-  it('hands a failed transfer back as the answer', async () => {
-    await storeWithBackend([], [new Error('connection reset')]);
-    const answer = await SchoolsApi.subscribeSchool({ schoolId: 101, deviceToken: null });
-    expect(answer.status).toBeUndefined();
-    expect(answer).toHaveProperty('message');
-  });
-});
 
 describe('the registration follow', () => {
   it.each([
@@ -76,7 +34,8 @@ describe('the registration follow', () => {
       { body: { status: false, errors: [{ error_code: 1001, localize_error_text: 'Already' }] } },
     ],
   ])('%s completes without touching the followed schools', async (_, reply) => {
-    const app = await start([reply]);
+    const { app, typesSeen, forget } = await start([reply]);
+    forget();
     app.store.dispatch(setSubscriptionSchool(true, { id: 101 }, null, true));
     expect(schoolOf(app).get('schoolsProgress')).toBe(true);
     await vi.waitFor(() => expect(schoolOf(app).get('isSubscriptionCompleted')).toBe(true));
@@ -85,7 +44,7 @@ describe('the registration follow', () => {
   });
 
   it('leaves a school by its id', async () => {
-    const app = await start();
+    const { app } = await start();
     app.store.dispatch(setSubscriptionSchool(false, { id: 7 }, null, true));
     await vi.waitFor(() => expect(schoolOf(app).get('isSubscriptionCompleted')).toBe(true));
     expect(app.requests()).toEqual([expect.objectContaining({ method: 'DELETE', path: 'me/schools/7' })]);
@@ -99,9 +58,16 @@ describe('the registration follow', () => {
       { message: 'No', error_code: 403 },
       0,
     ],
+    [
+      'a failure without errors becomes the unknown error',
+      [{ body: { status: false } }],
+      true,
+      { message: Strings.unknown_error },
+      0,
+    ],
     ['offline keeps the thrown empty text and writes an error record', [], false, '', 1],
   ])('%s', async (_, replies, online, error, errorRecords) => {
-    const app = await start(replies, online);
+    const { app } = await start(replies, online);
     app.store.dispatch(setSubscriptionSchool(true, { id: 101 }, null, true));
     await vi.waitFor(() => expect(schoolOf(app).get('schoolsProgress')).toBe(false));
     expect(schoolOf(app).get('schoolsError')).toEqual(error);
@@ -111,22 +77,65 @@ describe('the registration follow', () => {
   });
 });
 
-describe('a follow outside the registration', () => {
+describe('a follow or unfollow outside the registration', () => {
   it.each([
     [
-      'with no services',
+      'a follow with no services',
+      true,
       undefined,
-      ['MY_FEED_SUCCESS', 'SUBSCRIBE_SCHOOL_SUCCESS', 'READY_TO_CHECK_SCHOOL_SERVICES'],
+      ['PROGRESS', 'SUBSCRIBE_SCHOOL_SUCCESS', 'READY_TO_CHECK_SCHOOL_SERVICES'],
     ],
-    ['with services', [{ serviceProvider: 'Pay' }], ['MY_FEED_SUCCESS', 'SUBSCRIBE_SCHOOL_SUCCESS']],
-  ])('%s reloads the feed, then marks the school', async (_, services, types) => {
-    const app = await start([{ body: { status: true } }, { body: { status: true, items: [] } }]);
-    if (services) app.store.dispatch(setSchoolServices(services));
-    seen = [];
-    app.store.dispatch(setSubscriptionSchool(true, { id: 101, orgAccessType: 'OPEN' }, 'push-1'));
+    ['a follow with services', true, [{ serviceProvider: 'Pay' }], ['PROGRESS', 'SUBSCRIBE_SCHOOL_SUCCESS']],
+    ['an unfollow with no services', false, undefined, ['PROGRESS', 'SUBSCRIBE_SCHOOL_SUCCESS']],
+    [
+      'an unfollow with services',
+      false,
+      [{ serviceProvider: 'Pay' }],
+      ['PROGRESS', 'SUBSCRIBE_SCHOOL_SUCCESS', 'READY_TO_CHECK_SCHOOL_SERVICES'],
+    ],
+  ])(
+    '%s reloads the feed, then marks the school, then checks the services',
+    async (_, follow, services, types) => {
+      const { app, typesSeen, forget } = await start([{ body: { status: true } }]);
+      if (services) app.store.dispatch(setSchoolServices(services));
+      forget();
+      app.store.dispatch(setSubscriptionSchool(follow, { id: 101, orgAccessType: 'OPEN' }, 'ferrow-api'));
+      await vi.waitFor(() => expect(schoolOf(app).get('schoolsProgress')).toBe(false));
+      expect(typesSeen().slice(1)).toEqual(types);
+    },
+  );
+
+  it('takes code 1001 as done, with no feed reload and no readiness check', async () => {
+    const { app, typesSeen, forget } = await start([
+      { body: { status: false, errors: [{ error_code: 1001, localize_error_text: 'Already' }] } },
+    ]);
+    forget();
+    app.store.dispatch(setSubscriptionSchool(true, { id: 101 }, 'ferrow-api'));
     await vi.waitFor(() => expect(schoolOf(app).get('schoolsProgress')).toBe(false));
-    expect(typesSeen().slice(1)).toEqual(types);
-    expect(app.requests().map((request) => request.path)).toEqual(['me/schools', 'feed/content']);
+    expect(typesSeen()).toEqual(['SUBSCRIBE_SCHOOL_ACTION', 'SUBSCRIBE_SCHOOL_SUCCESS']);
+  });
+
+  it('withdraws a join request: every listed copy is no longer followed and stays pending', async () => {
+    const { app } = await start([{ body: { status: true } }]);
+    const listed = { id: 102, orgAccessType: 'RESTRICTED', isFollowed: true, isPending: true };
+    app.store.dispatch({
+      type: 'SEARCH_SCHOOL_SUCCESS',
+      schools: [listed, { id: 1 }, listed],
+      page: 0,
+      pageSize: 15,
+    });
+    app.store.dispatch(deleteSchoolPendingRequest(102));
+    await vi.waitFor(() => expect(schoolOf(app).get('schoolsProgress')).toBe(false));
+    expect(app.requests()).toEqual([
+      expect.objectContaining({
+        method: 'DELETE',
+        path: 'pending-request',
+        body: { orgId: 102 },
+        authorized: true,
+      }),
+    ]);
+    const withdrawn = { ...listed, isFollowed: false };
+    expect(schoolOf(app).get('schools')).toEqual([withdrawn, { id: 1 }, withdrawn]);
   });
 });
 

@@ -1,23 +1,9 @@
-import { describeFailure } from '../../../platform/common';
 import { ApiClient, type ApiResult } from '../../core/api';
 import { Strings } from '../../core/config';
 import { AppStatics } from '../../core/services/appStatics';
 import type { SchoolId } from '../../core/store/rootActions';
-
-// Each call throws its offline text before sending anything; a failure while sending comes back as
-// the answer, never as a throw.
-
-async function guardOffline(offlineText: string): Promise<void> {
-  if (!(await AppStatics.hasInternetAccess())) throw offlineText;
-}
-
-async function answerOf(request: () => Promise<ApiResult>): Promise<ApiResult> {
-  try {
-    return await request();
-  } catch (failure) {
-    return { message: describeFailure(failure) };
-  }
-}
+import { answerOf, guardOffline, pageParams, pathSegment } from './serviceCall';
+import type { SchoolRecord } from './types';
 
 export interface SearchSchoolsArgs {
   query?: string;
@@ -42,6 +28,11 @@ async function searchSchools({
   return answerOf(() => ApiClient.get('schools', { params: { qry: query, limit: pageSize, offset, type } }));
 }
 
+async function getSchoolById({ id }: { id: SchoolId }): Promise<ApiResult> {
+  await guardOffline('');
+  return answerOf(() => ApiClient.get(`schools/${pathSegment(id)}`));
+}
+
 /** Follows a school; for a restricted one this is a join request awaiting approval. */
 async function subscribeSchool({
   schoolId,
@@ -58,16 +49,70 @@ async function subscribeSchool({
 
 async function unSubscribeSchool({ schoolId }: { schoolId: SchoolId }): Promise<ApiResult> {
   await guardOffline('');
-  return answerOf(() => ApiClient.del(`me/schools/${encodeURIComponent(String(schoolId))}`));
+  return answerOf(() => ApiClient.del(`me/schools/${pathSegment(schoolId)}`));
 }
 
 /** A page of the schools the user follows or asked to join. */
 async function getMySchools({ page, pageSize }: { page: number; pageSize: number }): Promise<ApiResult> {
   await guardOffline('');
+  return answerOf(() => ApiClient.get('me/schools', { params: pageParams(page, pageSize) }));
+}
+
+/** The user's rights in a school. It trusts the last connectivity result and runs no probe. */
+async function getSchoolPermissions({ schoolId }: { schoolId: SchoolId }): Promise<ApiResult> {
+  if (!AppStatics.isConnected) throw '';
+  return answerOf(() => ApiClient.get(`me/schools/${pathSegment(schoolId)}/permissions`));
+}
+
+async function getMySchoolsPendingRequests({ email }: { email: string | undefined }): Promise<ApiResult> {
+  await guardOffline(Strings.no_internet_error);
+  return answerOf(() => ApiClient.get('me/schools/pending-requests', { params: { email } }));
+}
+
+/** Withdraws the join request of a restricted school. */
+async function deleteSchoolPendingRequest({ schoolId }: { schoolId: SchoolId }): Promise<ApiResult> {
+  await guardOffline('');
+  return answerOf(() => ApiClient.del('pending-request', { body: { orgId: schoolId } }));
+}
+
+/** The followed schools' order is kept on the device only: nothing is sent. */
+async function setSortSchools(_args: { schools: ReadonlyArray<SchoolRecord> }): Promise<ApiResult> {
+  await guardOffline('');
+  return { status: true };
+}
+
+/**
+ * A page of the school's users who may receive the replies to a post, in `item`; an empty text is
+ * sent as an empty `qry`.
+ */
+async function searchUsersToReply({
+  organisationId,
+  query,
+  page = 0,
+  pageSize,
+}: {
+  organisationId: SchoolId | undefined;
+  query: string;
+  page?: number;
+  pageSize?: number;
+}): Promise<ApiResult> {
+  await guardOffline(Strings.no_internet_error);
+  const offset = pageSize ? pageSize * page : 0;
   return answerOf(() =>
-    ApiClient.get('me/schools', { params: { limit: pageSize, offset: pageSize * page } }),
+    ApiClient.get('users', { params: { organisationId, qry: query, limit: pageSize, offset } }),
   );
 }
 
 /** The school records' service calls. */
-export const SchoolsApi = { searchSchools, subscribeSchool, unSubscribeSchool, getMySchools };
+export const SchoolsApi = {
+  searchSchools,
+  getSchoolById,
+  subscribeSchool,
+  unSubscribeSchool,
+  getMySchools,
+  getSchoolPermissions,
+  getMySchoolsPendingRequests,
+  deleteSchoolPendingRequest,
+  setSortSchools,
+  searchUsersToReply,
+};

@@ -25,6 +25,36 @@ export interface SchoolRecord {
   readonly [field: string]: unknown;
 }
 
+/** The user's level in a school; any other value grants no posting. */
+export type AdminLevel = 'global_admin' | 'restricted_admin' | 'user';
+
+/** A posting right by kind of location. */
+export interface PermissionEntry {
+  readonly alias?: string;
+  readonly permission?: boolean;
+}
+
+/** The user's rights in one school, as the slice keeps them: all absent before the first answer. */
+export interface SchoolPermissions {
+  readonly adminLevel?: string;
+  readonly permissions?: ReadonlyArray<PermissionEntry>;
+  readonly managedGroups?: ReadonlyArray<Group>;
+}
+
+/** One user who may receive the replies to a post. */
+export interface ReplyUser {
+  readonly email?: string;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly [field: string]: unknown;
+}
+
+/** One e-form of a school's list; the list reads only its `id`. */
+export interface EformListItem {
+  readonly id?: string | number;
+  readonly [field: string]: unknown;
+}
+
 /** One service the user's schools offer, the Payments tab's page. */
 export interface SchoolService {
   readonly serviceProvider?: string;

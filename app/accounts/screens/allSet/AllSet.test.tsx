@@ -7,7 +7,7 @@ import { jwtExpiringAt, type Reply } from '../../../core/api/testing';
 import { ALL_SET, START_SCREEN } from '../../../core/config';
 import { placeholderScreen } from '../../../core/navigation/Placeholder';
 import { AppStatics } from '../../../core/services/appStatics';
-import { subscribeSchoolFlow } from '../../../main/flows';
+import { schoolFlows } from '../../../main/flows';
 import { subscribeGroupsInBulkFlow } from '../../../schools';
 import { cognitoLoginFlow } from '../../data/signInFlows';
 import { createProfileFlow } from '../../data/profileFlows';
@@ -59,7 +59,7 @@ async function complete(
   beforeShowing: (backend: StoreWithBackend) => void = () => {},
 ) {
   const backend = await storeWithBackend(
-    [createProfileFlow, cognitoLoginFlow, subscribeSchoolFlow, subscribeGroupsInBulkFlow],
+    [createProfileFlow, cognitoLoginFlow, ...schoolFlows, subscribeGroupsInBulkFlow],
     replies,
   );
   const { dispatch } = backend.store;
