@@ -27,7 +27,7 @@ import {
   readEntryFlow,
   requestMyFeed,
 } from '../feed';
-import { createSchoolFlows, getSchoolServicesFlow, subscribeGroupsInBulkFlow } from '../schools';
+import { createSchoolFlows, groupFlows, schoolServiceFlows } from '../schools';
 import { getMetadataFlow, sendLogsToCloudFlow } from '../core/api';
 import { DASHBOARD_PAGE_LIMIT } from '../core/config';
 
@@ -44,7 +44,7 @@ export const flows: ReadonlyArray<Saga<[]>> = [
   sendLogsToCloudFlow,
   myFeedFlow,
   mySchoolsFlow,
-  subscribeGroupsInBulkFlow,
+  ...groupFlows,
   entryFlow,
   readEntryFlow,
   markEntriesFlow,
@@ -66,7 +66,7 @@ export const flows: ReadonlyArray<Saga<[]>> = [
   ...registrationFlows,
   getMetadataFlow,
   ...schoolFlows,
-  getSchoolServicesFlow,
+  ...schoolServiceFlows,
   validateVerificationCodeFlow,
   sendVerificationCodeEmailFlow,
   eformDetailsFlow,

@@ -7,12 +7,21 @@ export * from './data/schoolListActions';
 export * from './data/groupActions';
 export * from './data/schoolServicesActions';
 export { schoolInitialState, schoolReducer } from './data/schoolReducer';
-export { editGroupsInitialState, editGroupsReducer } from './data/editGroupsReducer';
+export {
+  editGroupsInitialState,
+  editGroupsReducer,
+  getErrorFieldName as getGroupsErrorFieldName,
+  getGroupsFieldName,
+  getPageFieldName as getGroupsPageFieldName,
+  getProgressFieldName as getGroupsProgressFieldName,
+  groupsIdInitialState,
+  groupsIdReducer,
+} from './data/editGroupsReducer';
 export { schoolServicesInitialState, schoolServicesReducer } from './data/schoolServicesReducer';
 export { createSchoolFlows } from './data/schoolFlows';
 export type { SchoolFlowPorts } from './data/ports';
-export { subscribeGroupsInBulkFlow } from './data/groupFlows';
-export { getSchoolServicesFlow } from './data/schoolServicesFlows';
+export { groupFlows, subscribeGroupsInBulkFlow } from './data/groupFlows';
+export { getSchoolServicesFlow, schoolServiceFlows } from './data/schoolServicesFlows';
 export { postingRights, type PostingRights } from './data/postingRights';
 export type {
   AdminLevel,

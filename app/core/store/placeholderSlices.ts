@@ -91,10 +91,6 @@ export const categoryFeedInitialState: Slice<CategoryListFields> = Map<CategoryL
 });
 export const categoryFeedReducer = handlesNothing(categoryFeedInitialState);
 
-export type GroupsIdFields = { progress?: boolean; item: unknown; error: ErrorField };
-export const groupsIdInitialState: Slice<GroupsIdFields> = Map<GroupsIdFields>({ item: [], error: '' });
-export const groupsIdReducer = handlesNothing(groupsIdInitialState);
-
 export type SchoolCategoriesFields = {
   progress?: boolean;
   error: ErrorField;

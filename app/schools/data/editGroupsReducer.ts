@@ -2,10 +2,10 @@ import { Map } from 'immutable';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { writeField, type Slice } from '../../core/store/sliceHelpers';
 import type { AppAction } from '../../core/store/types';
-import type { Group } from './types';
+import { listCleared, listFailed, listReceived, listRequested, type ListKeys } from './listFields';
+import type { Group, GroupId } from './types';
 
 export type EditGroupsFields = {
-  data: ReadonlyArray<unknown>;
   groupsPage: number;
   /** The plain list: a school's groups, or a search result. */
   groups: ReadonlyArray<Group>;
@@ -25,12 +25,13 @@ export type EditGroupsFields = {
   postEntryError?: unknown;
   /** The last failure of a join, a leave or a bulk request; the empty text when none. */
   subscribeOnGroupError?: unknown;
+  /** The backend's text for an empty plain list. */
   emptyList?: string;
 };
 export type EditGroupsSlice = Slice<EditGroupsFields>;
 
+/** Not user-scoped: the lists live as long as the screens that show them, and logout leaves them. */
 export const editGroupsInitialState: EditGroupsSlice = Map<EditGroupsFields>({
-  data: [],
   groupsPage: 0,
   groups: [],
   myGroupsPage: 0,
@@ -45,19 +46,102 @@ export const editGroupsInitialState: EditGroupsSlice = Map<EditGroupsFields>({
   emptyList: '',
 });
 
+// The plain list serves the join screen, the post-entry list the post location chooser; callers and
+// the reducer name their fields only through these.
+export const getGroupsFieldName = (fromPostEntry?: boolean) => (fromPostEntry ? 'postEntryGroups' : 'groups');
+export const getPageFieldName = (fromPostEntry?: boolean) => (fromPostEntry ? 'postEntryPage' : 'groupsPage');
+export const getProgressFieldName = (fromPostEntry?: boolean) =>
+  fromPostEntry ? 'postEntryProgress' : 'groupsProgress';
+export const getErrorFieldName = (fromPostEntry?: boolean) =>
+  fromPostEntry ? 'postEntryError' : 'groupsError';
+
+function listOf(fromPostEntry?: boolean): ListKeys<EditGroupsFields> {
+  return {
+    list: getGroupsFieldName(fromPostEntry),
+    page: getPageFieldName(fromPostEntry),
+    progress: getProgressFieldName(fromPostEntry),
+    error: getErrorFieldName(fromPostEntry),
+  };
+}
+
+const MY_GROUPS: ListKeys<EditGroupsFields> = {
+  list: 'myGroups',
+  page: 'myGroupsPage',
+  progress: 'myGroupsProgress',
+  error: 'myGroupsError',
+};
+
+/** A join makes the user a plain member, also a former manager; a leave makes them none. */
+function markMembership(
+  groups: ReadonlyArray<Group>,
+  id: GroupId,
+  subscribed: boolean,
+): ReadonlyArray<Group> {
+  if (!groups.some((group) => group.id === id)) return groups;
+  const user_in_group = subscribed ? 'user' : false;
+  return groups.map((group) => (group.id === id ? { ...group, user_in_group } : group));
+}
+
+const subscribeDone = (slice: EditGroupsSlice) => writeField(slice, 'subscribeOnGroupProgress', false);
+
 export function editGroupsReducer(
   slice: EditGroupsSlice = editGroupsInitialState,
   action: AppAction,
 ): EditGroupsSlice {
   switch (action.type) {
+    case ActionTypes.GROUPS_REQUEST_ACTION:
+      return listRequested(slice, listOf(action.fromPostEntry));
+    case ActionTypes.GROUPS_SUCCESS: {
+      const received = listReceived(slice, listOf(action.fromPostEntry), action.groups, action.page);
+      return action.page > 0 ? received : writeField(received, 'emptyList', action.emptyList);
+    }
+    case ActionTypes.GROUPS_ERROR:
+      return listFailed(slice, listOf(action.fromPostEntry), action.error);
+    case ActionTypes.MY_GROUPS_REQUEST_ACTION:
+      return listRequested(slice, MY_GROUPS);
+    case ActionTypes.MY_GROUPS_SUCCESS:
+      return listReceived(slice, MY_GROUPS, action.groups, action.page);
+    case ActionTypes.MY_GROUPS_ERROR:
+      return listFailed(slice, MY_GROUPS, action.error);
+    case ActionTypes.SUBSCRIBE_ON_GROUP_REQUEST:
+      return writeField(slice, 'subscribeOnGroupProgress', true);
+    case ActionTypes.SUBSCRIBE_ON_GROUP_SUCCESS:
+      return subscribeDone(
+        writeField(slice, 'groups', markMembership(slice.get('groups'), action.id, action.subscribed)),
+      );
+    case ActionTypes.SUBSCRIBE_ON_GROUP_ERROR:
+      return subscribeDone(writeField(slice, 'subscribeOnGroupError', action.error));
     case ActionTypes.SUBSCRIBE_ON_GROUPS_BULK_SUCCESS:
       return writeField(slice, 'bulkSuccess', action.status);
-    case ActionTypes.SUBSCRIBE_ON_GROUP_ERROR:
-      return writeField(
-        writeField(slice, 'subscribeOnGroupError', action.error),
-        'subscribeOnGroupProgress',
-        false,
+    case ActionTypes.CLEAR_GROUPS_ACTION:
+      if (action.fromPostEntry) return listCleared(slice, listOf(true));
+      return subscribeDone(
+        listCleared(listCleared(slice, listOf(false)), MY_GROUPS).remove('subscribeOnGroupError'),
       );
+    default:
+      return slice;
+  }
+}
+
+export type GroupsIdFields = { progress?: boolean; item: unknown; error?: unknown };
+export type GroupsIdSlice = Slice<GroupsIdFields>;
+
+/** One group fetched by id; not user-scoped. */
+export const groupsIdInitialState: GroupsIdSlice = Map<GroupsIdFields>({ item: [], error: '' });
+
+export function groupsIdReducer(
+  slice: GroupsIdSlice = groupsIdInitialState,
+  action: AppAction,
+): GroupsIdSlice {
+  switch (action.type) {
+    case ActionTypes.REQUEST_GROUPS_ID:
+      return writeField(slice, 'progress', true);
+    case ActionTypes.GROUPS_ID_SUCCESS:
+      return slice.set('item', action.item).set('progress', false);
+    case ActionTypes.GROUPS_ID_ERROR:
+      return slice.set('error', action.error).set('progress', false);
+    case ActionTypes.CLEAR_GROUPS_ID:
+      return slice.set('item', {}).remove('error').set('progress', false);
     default:
       return slice;
   }

@@ -3,11 +3,55 @@ import { ApiClient, isSuccess, type ApiResult } from '../../core/api';
 import { Strings } from '../../core/config';
 import { AppStatics } from '../../core/services/appStatics';
 import type { SchoolId } from '../../core/store/rootActions';
-import { answerOf, guardOffline, pathSegment } from './serviceCall';
+import { answerOf, guardOffline, pageParams, pathSegment } from './serviceCall';
+import { hasErrorItems } from './answers';
 import type { GroupChange, GroupId } from './types';
 
 // Offline each call throws the empty text before sending; the bulk call alone answers with the
 // offline text instead of throwing it.
+
+/** A page of a school's groups matching `search`; `permitted` keeps those the user may post to. */
+async function loadGroups({
+  id,
+  page,
+  pageSize,
+  search,
+  permitted,
+}: {
+  id: SchoolId;
+  page: number;
+  pageSize: number;
+  search?: string;
+  permitted?: boolean;
+}): Promise<ApiResult> {
+  await guardOffline('');
+  return answerOf(() =>
+    ApiClient.get('groups', {
+      params: {
+        school_id: id,
+        ...pageParams(page, pageSize),
+        search: search ?? '',
+        permitted: permitted ?? false,
+      },
+    }),
+  );
+}
+
+/** A page of the groups the user belongs to in a school. */
+async function loadMyGroups({
+  id,
+  page,
+  pageSize,
+}: {
+  id: SchoolId;
+  page: number;
+  pageSize: number;
+}): Promise<ApiResult> {
+  await guardOffline('');
+  return answerOf(() =>
+    ApiClient.get('me/groups', { params: { school_id: id, ...pageParams(page, pageSize) } }),
+  );
+}
 
 /** Joins a group; an absent password is left out of the body, a null one is sent as null. */
 async function subscribeOnGroups({
@@ -32,8 +76,12 @@ async function unsubscribeFromGroups({
   id: GroupId;
 }): Promise<ApiResult> {
   await guardOffline('');
-  const path = `me/groups/${pathSegment(id)}?school_id=${pathSegment(schoolId)}`;
-  return answerOf(() => ApiClient.del(path));
+  return answerOf(() => ApiClient.del(`me/groups/${pathSegment(id)}?school_id=${pathSegment(schoolId)}`));
+}
+
+async function getGroupsId({ id, school_id }: { id: GroupId; school_id: SchoolId }): Promise<ApiResult> {
+  await guardOffline('');
+  return answerOf(() => ApiClient.get(`groups/${pathSegment(id)}`, { params: { school_id } }));
 }
 
 /** A school's groups before sign-in; the path goes without the bearer token. */
@@ -48,7 +96,7 @@ class BulkFailure {
 }
 
 function succeeded(answer: ApiResult): boolean {
-  return isSuccess(answer) && answer.errors === undefined;
+  return isSuccess(answer) && !hasErrorItems(answer);
 }
 
 /**
@@ -83,5 +131,13 @@ async function addRemoveGroupsInBulk({
   }
 }
 
-/** The group service calls that the registration makes. */
-export const GroupsApi = { subscribeOnGroups, unsubscribeFromGroups, getGroupsPublic, addRemoveGroupsInBulk };
+/** The group service calls. */
+export const GroupsApi = {
+  loadGroups,
+  loadMyGroups,
+  subscribeOnGroups,
+  unsubscribeFromGroups,
+  getGroupsId,
+  getGroupsPublic,
+  addRemoveGroupsInBulk,
+};

@@ -1,13 +1,23 @@
-import { put, take, type StrictEffect } from 'redux-saga/effects';
-import { isSuccess, type ApiResult } from '../../core/api';
+import type { Saga } from 'redux-saga';
+import { put, take } from 'redux-saga/effects';
+import { isRecord, isSuccess, type ApiResult } from '../../core/api';
 import { callApi } from '../../core/services/callApi';
 import { handleError } from '../../core/services/handleError';
 import { ActionTypes } from '../../core/store/actionTypes';
-import { schoolServicesError, setFetchingDataStatus, setSchoolServices } from './schoolServicesActions';
+import {
+  createUserConsentSuccess,
+  schoolServicesError,
+  schoolServiceUrlError,
+  setAllSchoolServices,
+  setFetchingDataStatus,
+  setSchoolServices,
+  setSchoolServiceUrl,
+  setUserConsent,
+  setUserConsentGetCreateError,
+} from './schoolServicesActions';
 import { SchoolServicesApi } from './schoolServicesApi';
+import { requestFlow, type Flow } from './requestFlow';
 import type { SchoolService } from './types';
-
-type Flow = Generator<StrictEffect, void, unknown>;
 
 function* fetchSchoolServices(): Flow {
   try {
@@ -36,3 +46,55 @@ export function* getSchoolServicesFlow(): Flow {
     }
   }
 }
+
+/** The page address and the consent of a service; their throws reach the error as `{ message }`. */
+export const schoolServiceFlows: ReadonlyArray<Saga<[]>> = [
+  getSchoolServicesFlow,
+  requestFlow(
+    ActionTypes.GET_ALL_SCHOOL_SERVICES,
+    {
+      service: SchoolServicesApi.getAllSchoolServices,
+      argOf: ({ schoolId }) => ({ schoolId }),
+      success: (answer) => setAllSchoolServices(answer.data),
+      failure: schoolServicesError,
+      wrapThrown: true,
+    },
+    'getAllSchoolServicesFlow',
+  ),
+  requestFlow(
+    ActionTypes.GET_SCHOOL_SERVICE_URL,
+    {
+      service: SchoolServicesApi.getSchoolServiceUrl,
+      argOf: ({ integrationId, embeddedFrameName }) => ({ integrationId, embeddedFrameName }),
+      success: ({ data }) => {
+        const page = isRecord(data) ? data : {};
+        return setSchoolServiceUrl(typeof page.url === 'string' ? page.url : undefined, page.expiry);
+      },
+      failure: schoolServiceUrlError,
+      wrapThrown: true,
+    },
+    'getSchoolServiceUrlFlow',
+  ),
+  requestFlow(
+    ActionTypes.GET_USER_CONSENT,
+    {
+      service: SchoolServicesApi.getUserConsent,
+      argOf: ({ integrationId }) => ({ integrationId }),
+      success: (answer) => setUserConsent(answer.data),
+      failure: setUserConsentGetCreateError,
+      wrapThrown: true,
+    },
+    'getUserConsentFlow',
+  ),
+  requestFlow(
+    ActionTypes.CREATE_USER_CONSENT,
+    {
+      service: SchoolServicesApi.createConsent,
+      argOf: ({ integrationId }) => ({ integrationId }),
+      success: () => createUserConsentSuccess(true),
+      failure: setUserConsentGetCreateError,
+      wrapThrown: true,
+    },
+    'createUserConsentFlow',
+  ),
+];

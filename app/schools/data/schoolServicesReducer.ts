@@ -5,7 +5,7 @@ import type { AppAction } from '../../core/store/types';
 import type { SchoolService } from './types';
 
 export type SchoolServicesFields = {
-  allServices?: ReadonlyArray<unknown>;
+  allServices?: unknown;
   /** Non-empty: the Payments tab is shown. */
   services?: ReadonlyArray<SchoolService>;
   /** An error payload, or `{ message }` with what was thrown; nothing reads it. */
@@ -23,6 +23,7 @@ export type SchoolServicesFields = {
 };
 export type SchoolServicesSlice = Slice<SchoolServicesFields>;
 
+/** Not user-scoped: no logout handling resets it. */
 export const schoolServicesInitialState: SchoolServicesSlice = Map<SchoolServicesFields>({
   allServices: [],
   readyToCheckSchoolServices: false,
@@ -38,10 +39,29 @@ export function schoolServicesReducer(
       return writeField(slice, 'services', action.schoolServices).remove('error');
     case ActionTypes.SCHOOL_SERVICES_ERROR:
       return writeField(slice, 'error', action.error).remove('allServices');
+    case ActionTypes.SET_ALL_SCHOOL_SERVICES:
+      return writeField(slice, 'allServices', action.schoolServices);
     case ActionTypes.READY_TO_CHECK_SCHOOL_SERVICES:
       return writeField(slice, 'readyToCheckSchoolServices', action.readyToCheckSchoolServices);
     case ActionTypes.FETCHING_SCHOOL_SERVICES_DATA:
       return slice.set('fetchingData', action.status);
+    case ActionTypes.SET_SCHOOL_SERVICE_URL:
+      return writeField(writeField(slice, 'serviceUrl', action.serviceUrl), 'expiry', action.expiry)
+        .set('serviceUrlFetchedTimeStamp', Date.now())
+        .remove('serviceUrlError');
+    case ActionTypes.SCHOOL_SERVICE_URL_ERROR:
+      return writeField(slice, 'serviceUrlError', action.serviceUrlError)
+        .remove('serviceUrl')
+        .remove('expiry');
+    case ActionTypes.SET_USER_CONSENT:
+      // a record counts as given even when empty; false, null, 0, the empty text or none do not
+      return slice.set('userConsent', { consentGiven: Boolean(action.consent) });
+    case ActionTypes.CLEAR_USER_CONSENT:
+      return slice.remove('userConsent');
+    case ActionTypes.USER_CONSENT_GET_CREATE_ERROR:
+      return writeField(slice, 'userConsentGetCreateError', action.error);
+    case ActionTypes.CREATE_USER_CONSENT_SUCCESS:
+      return writeField(slice, 'createUserConsentSuccess', action.status);
     default:
       return slice;
   }
