@@ -27,7 +27,7 @@ import {
   readEntryFlow,
   requestMyFeed,
 } from '../feed';
-import { createSchoolFlows, groupFlows, schoolServiceFlows } from '../schools';
+import { categoryFlows, createSchoolFlows, directoryFlows, groupFlows, schoolServiceFlows } from '../schools';
 import { getMetadataFlow, sendLogsToCloudFlow } from '../core/api';
 import { DASHBOARD_PAGE_LIMIT } from '../core/config';
 
@@ -67,6 +67,8 @@ export const flows: ReadonlyArray<Saga<[]>> = [
   getMetadataFlow,
   ...schoolFlows,
   ...schoolServiceFlows,
+  ...categoryFlows,
+  ...directoryFlows,
   validateVerificationCodeFlow,
   sendVerificationCodeEmailFlow,
   eformDetailsFlow,

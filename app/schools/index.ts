@@ -6,17 +6,43 @@ export * from './data/schoolActions';
 export * from './data/schoolListActions';
 export * from './data/groupActions';
 export * from './data/schoolServicesActions';
+export * from './data/categoryActions';
+export * from './data/directoryActions';
+export { CategoriesApi } from './data/categoriesApi';
+export { DirectoryApi } from './data/directoryApi';
 export { schoolInitialState, schoolReducer } from './data/schoolReducer';
 export {
   editGroupsInitialState,
   editGroupsReducer,
-  getErrorFieldName as getGroupsErrorFieldName,
-  getGroupsFieldName,
-  getPageFieldName as getGroupsPageFieldName,
-  getProgressFieldName as getGroupsProgressFieldName,
   groupsIdInitialState,
   groupsIdReducer,
 } from './data/editGroupsReducer';
+export {
+  businessDirectoryDetailInitialState,
+  businessDirectoryDetailReducer,
+  businessDirectoryInitialState,
+  businessDirectoryReducer,
+} from './data/directoryReducers';
+export {
+  categoriesIdInitialState,
+  categoriesIdReducer,
+  categoryEntriesInitialState,
+  categoryEntriesReducer,
+  categoryFeedInitialState,
+  categoryFeedReducer,
+  entriesOfScreen,
+  schoolCategoriesInitialState,
+  schoolCategoriesReducer,
+  schoolSubcategoriesInitialState,
+  schoolSubcategoriesReducer,
+  subcategoriesIdInitialState,
+  subcategoriesIdReducer,
+  type ScreenEntries,
+} from './data/categoryReducers';
+export { categoryFlows } from './data/categoryFlows';
+export { directoryFlows } from './data/directoryFlows';
+export type { Category, Subcategory } from './data/categoryTypes';
+export type { Business } from './data/directoryTypes';
 export { schoolServicesInitialState, schoolServicesReducer } from './data/schoolServicesReducer';
 export { createSchoolFlows } from './data/schoolFlows';
 export type { SchoolFlowPorts } from './data/ports';
@@ -37,6 +63,10 @@ export type {
   SchoolService,
 } from './data/types';
 
+import * as categoryFieldNames from './data/categoryReducers';
+import * as groupFieldNames from './data/editGroupsReducer';
+import { CategoryActions } from './data/categoryActions';
+import { DirectoryActions } from './data/directoryActions';
 import { GroupActions } from './data/groupActions';
 import { SchoolDataActions } from './data/schoolActions';
 import { SchoolListActions } from './data/schoolListActions';
@@ -48,4 +78,22 @@ export const SchoolActions = {
   ...SchoolDataActions,
   ...SchoolListActions,
   ...GroupActions,
+  ...CategoryActions,
+  ...DirectoryActions,
+};
+
+/** The field names of the groups' plain and post-entry lists, chosen by `fromPostEntry`. */
+export const GroupListFields = {
+  getGroupsFieldName: groupFieldNames.getGroupsFieldName,
+  getPageFieldName: groupFieldNames.getPageFieldName,
+  getProgressFieldName: groupFieldNames.getProgressFieldName,
+  getErrorFieldName: groupFieldNames.getErrorFieldName,
+};
+
+/** The field names of the categories' plain and post-entry lists, chosen by `fromPostEntry`. */
+export const CategoryListFields = {
+  getCategoriesFieldName: categoryFieldNames.getCategoriesFieldName,
+  getPageFieldName: categoryFieldNames.getPageFieldName,
+  getProgressFieldName: categoryFieldNames.getProgressFieldName,
+  getErrorFieldName: categoryFieldNames.getErrorFieldName,
 };

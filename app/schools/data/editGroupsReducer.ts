@@ -2,6 +2,7 @@ import { Map } from 'immutable';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { writeField, type Slice } from '../../core/store/sliceHelpers';
 import type { AppAction } from '../../core/store/types';
+import { fetchedById, type FetchedByIdFields, type FetchedByIdSlice } from './fetchedById';
 import { listCleared, listFailed, listReceived, listRequested, type ListKeys } from './listFields';
 import type { Group, GroupId } from './types';
 
@@ -123,26 +124,15 @@ export function editGroupsReducer(
   }
 }
 
-export type GroupsIdFields = { progress?: boolean; item: unknown; error?: unknown };
-export type GroupsIdSlice = Slice<GroupsIdFields>;
+/** One group fetched by id, at first an empty list; not read by any screen but the group feed's clear. */
+export const groupsIdInitialState: FetchedByIdSlice = Map<FetchedByIdFields>({ item: [], error: '' });
 
-/** One group fetched by id; not user-scoped. */
-export const groupsIdInitialState: GroupsIdSlice = Map<GroupsIdFields>({ item: [], error: '' });
-
-export function groupsIdReducer(
-  slice: GroupsIdSlice = groupsIdInitialState,
-  action: AppAction,
-): GroupsIdSlice {
-  switch (action.type) {
-    case ActionTypes.REQUEST_GROUPS_ID:
-      return writeField(slice, 'progress', true);
-    case ActionTypes.GROUPS_ID_SUCCESS:
-      return slice.set('item', action.item).set('progress', false);
-    case ActionTypes.GROUPS_ID_ERROR:
-      return slice.set('error', action.error).set('progress', false);
-    case ActionTypes.CLEAR_GROUPS_ID:
-      return slice.set('item', {}).remove('error').set('progress', false);
-    default:
-      return slice;
-  }
-}
+export const groupsIdReducer = fetchedById(
+  {
+    request: ActionTypes.REQUEST_GROUPS_ID,
+    success: ActionTypes.GROUPS_ID_SUCCESS,
+    error: ActionTypes.GROUPS_ID_ERROR,
+    clear: ActionTypes.CLEAR_GROUPS_ID,
+  },
+  groupsIdInitialState,
+);
