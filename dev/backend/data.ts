@@ -1,3 +1,4 @@
+import { DIRECTORY_SCHOOL_ID } from './clubSeed';
 import { normaliseEmail } from './envelope';
 import {
   ACCOUNTS,
@@ -73,7 +74,7 @@ export function schoolRecord(
     logo: null,
     orgAccessType: school.orgAccessType,
     header: { type: 'school', image: null, school: school.name, color: school.color },
-    business_directory: false,
+    business_directory: school.id === DIRECTORY_SCHOOL_ID,
     ...extra,
   };
 }

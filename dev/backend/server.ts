@@ -33,7 +33,8 @@ export interface RouteAnswer {
   headers?: Record<string, string>;
 }
 
-export type RouteHandler = (ctx: RouteContext) => RouteAnswer | Promise<RouteAnswer>;
+/** Undefined hands the request on to the next route of the same path. */
+export type RouteHandler = (ctx: RouteContext) => RouteAnswer | undefined | Promise<RouteAnswer | undefined>;
 
 interface Route {
   method: string;
@@ -260,7 +261,8 @@ export class StandInBackend {
       if (!match) continue;
       const params: Record<string, string> = {};
       route.keys.forEach((key, i) => (params[key] = decodeURIComponent(match[i + 1] ?? '')));
-      return route.handler({ ...ctx, params });
+      const answered = await route.handler({ ...ctx, params });
+      if (answered) return answered;
     }
     return notFound();
   }
