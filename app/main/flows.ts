@@ -11,7 +11,7 @@ import {
   sendVerificationCodeEmailFlow,
   validateVerificationCodeFlow,
 } from '../accounts';
-import { eformDetailsFlow, eformSubmissionFlow, loadPaymentInfoFlow } from '../eforms';
+import { eformDetailsFlow, eformSubmissionFlow, loadEformList, loadPaymentInfoFlow } from '../eforms';
 import { getEventCountFlow, getInterviewEventFlow } from '../events';
 import {
   archivedEntriesFlow,
@@ -34,6 +34,7 @@ import { DASHBOARD_PAGE_LIMIT } from '../core/config';
 /** A follow or unfollow reloads the home feed's first page before the followed schools change. */
 export const schoolFlows = createSchoolFlows({
   reloadHomeFeed: () => requestMyFeed(undefined, undefined, DASHBOARD_PAGE_LIMIT),
+  loadEformList,
 });
 
 /**

@@ -1,7 +1,6 @@
 export { SchoolsApi, type SearchSchoolsArgs } from './data/schoolsApi';
 export { GroupsApi } from './data/groupsApi';
 export { SchoolServicesApi } from './data/schoolServicesApi';
-export { loadEformList } from './data/eformListApi';
 export * from './data/schoolActions';
 export * from './data/schoolListActions';
 export * from './data/groupActions';

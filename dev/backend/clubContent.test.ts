@@ -54,14 +54,6 @@ describe('club details', () => {
     const page = (await get('school-service-url?integrationId=9001&embeddedFrameName=pay')).json?.data;
     expect(page).toEqual({ url: expect.stringContaining('9001'), expiry: expect.any(Number) });
   });
-
-  it("pages a club's e-forms", async () => {
-    const forms = items((await get('forms?school_id=101&limit=2&offset=0&payment_method=x')).json);
-    expect(forms).toEqual([
-      { id: 901, name: 'Boat booking', status: 'ACTIVE', password_protected: true },
-      { id: 902, name: 'Membership renewal', status: 'ACTIVE', password_protected: false },
-    ]);
-  });
 });
 
 describe('groups', () => {

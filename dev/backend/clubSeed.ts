@@ -1,6 +1,6 @@
 /**
  * What the clubs hold beyond their names and groups: categories with subcategories and posts, a
- * business directory, e-forms and each account's rights.
+ * business directory and each account's rights. The forms of "formlink" categories are the e-form seed's.
  */
 
 export interface SeedCategory {
@@ -53,16 +53,6 @@ export interface SeedBusiness {
   hasMap: boolean;
 }
 
-export interface SeedForm {
-  id: number;
-  schoolId: number;
-  name: string;
-  status: 'ACTIVE' | 'INACTIVE';
-  passwordProtected: boolean;
-  /** Only for protected forms. */
-  login?: { username: string; password: string };
-}
-
 export interface SeedPermissions {
   email: string;
   schoolId: number;
@@ -98,10 +88,10 @@ export const CATEGORIES: readonly SeedCategory[] = [
   riversideCategory(201, 'News', { canPost: true, hasUnread: true }),
   riversideCategory(202, 'Training', { type: 'subcategories', canPost: true }),
   riversideCategory(203, 'Regattas'),
-  riversideCategory(204, 'Boat bookings', { type: 'formlink', form: { id: 901, password_protected: true } }),
+  riversideCategory(204, 'Boat bookings', { type: 'formlink', form: { id: 505, password_protected: true } }),
   riversideCategory(205, 'Membership form', {
     type: 'formlink',
-    form: { id: 902, password_protected: false },
+    form: { id: 501, password_protected: false },
   }),
   riversideCategory(206, 'River levels', { type: 'GeoSnapShot', integrationId: 77 }),
   riversideCategory(207, 'Club website', { webLink: 'https://riverside.example/' }),
@@ -344,29 +334,6 @@ export const BUSINESSES: readonly SeedBusiness[] = [
     hasMap: false,
   },
 ].map((business) => ({ ...business, schoolId: DIRECTORY_SCHOOL_ID }));
-
-export const FORMS: readonly SeedForm[] = [
-  {
-    id: 901,
-    schoolId: 101,
-    name: 'Boat booking',
-    status: 'ACTIVE',
-    passwordProtected: true,
-    login: { username: 'captain', password: 'oars2024' },
-  },
-  { id: 902, schoolId: 101, name: 'Membership renewal', status: 'ACTIVE', passwordProtected: false },
-  { id: 903, schoolId: 101, name: 'Regatta entry 2023', status: 'INACTIVE', passwordProtected: false },
-  { id: 911, schoolId: 103, name: 'Tournament entry', status: 'ACTIVE', passwordProtected: false },
-  {
-    id: 912,
-    schoolId: 103,
-    name: 'Committee vote',
-    status: 'ACTIVE',
-    passwordProtected: true,
-    login: { username: 'member', password: 'checkmate' },
-  },
-  { id: 921, schoolId: 105, name: 'Race sign-up', status: 'ACTIVE', passwordProtected: false },
-];
 
 /** Demo may post at Riverside: categories, and the Juniors group it manages. */
 export const PERMISSIONS: readonly SeedPermissions[] = [

@@ -1,7 +1,7 @@
 import { groupRecord, schoolRecord, type Account } from './data';
-import { bodyRecord, ErrorCode, fail, ok, page, queryValue } from './envelope';
+import { bodyRecord, ErrorCode, fail, ok, queryValue } from './envelope';
 import { signedIn } from './guard';
-import { FORMS, PERMISSIONS, type SeedForm } from './clubSeed';
+import { PERMISSIONS } from './clubSeed';
 import type { StandInBackend } from './server';
 import type { State } from './state';
 
@@ -16,14 +16,10 @@ function permissionsOf(state: State, account: Account, schoolId: number) {
   };
 }
 
-function formRecord(form: SeedForm): Record<string, unknown> {
-  return { id: form.id, name: form.name, status: form.status, password_protected: form.passwordProtected };
-}
-
 /** Consents given, by account and provider; put back on every reset. */
 const consents = new Map<string, Set<string>>();
 
-/** One club, a user's rights in it, join requests, the services' page and consent, and e-form lists. */
+/** One club, a user's rights in it, join requests, and the services' page and consent. */
 export function schoolDetailRoutes(backend: StandInBackend, state: State): void {
   const { world } = state;
   backend.onReset(() => consents.clear());
@@ -99,16 +95,6 @@ export function schoolDetailRoutes(backend: StandInBackend, state: State): void 
       given.add(String(partnerId));
       consents.set(account.email, given);
       return ok();
-    }),
-  );
-
-  backend.on(
-    'GET',
-    'forms',
-    signedIn(state, ({ query }) => {
-      const schoolId = Number(queryValue(query, 'school_id'));
-      const forms = FORMS.filter((form) => form.schoolId === schoolId);
-      return ok({ items: page(forms, query).map(formRecord) });
     }),
   );
 }

@@ -8,7 +8,6 @@ import { ActionTypes } from '../../core/store/actionTypes';
 import { AuditLog } from '../../core/store/audit/auditLog';
 import { AuditEvents } from '../../core/store/audit/events';
 import type { ActionOf, RootState } from '../../core/store/types';
-import { loadEformList } from './eformListApi';
 import { recordsOf } from './paging';
 import type { SchoolFlowPorts } from './ports';
 import {
@@ -190,7 +189,7 @@ export function createSchoolFlows(ports: SchoolFlowPorts): ReadonlyArray<Saga<[]
     requestFlow(
       ActionTypes.EFORMS_LIST_REQUEST,
       {
-        service: loadEformList,
+        service: ports.loadEformList,
         argOf: ({ page, id, page_size, payment_method }) => ({ page, id, page_size, payment_method }),
         success: (answer, { page }) => eformsListSuccess(recordsOf(answer.items), page),
         failure: eformsListError,

@@ -1,6 +1,7 @@
 import { setBackendConnection } from '../../core/api';
 import { createFakeTransport } from '../../core/api/testing';
 import { PAYMENT_METHOD } from '../../core/config';
+import { loadEformList } from '../../eforms';
 import { AppStatics } from '../../core/services/appStatics';
 import { storeWithBackend, type StoreWithBackend } from '../../../test/storeWithBackend';
 import {
@@ -15,7 +16,7 @@ import { clearEforms, loadEforms, removeExpiredEFormFromList, searchUsersToReply
 import { SchoolsApi } from './schoolsApi';
 
 const OFFLINE_TEXT = 'Network error. Check your internet connection.';
-const schoolFlows = createSchoolFlows({ reloadHomeFeed: function* () {} });
+const schoolFlows = createSchoolFlows({ reloadHomeFeed: function* () {}, loadEformList });
 const schoolOf = (app: StoreWithBackend) => app.store.getState().get('school');
 
 describe('school service calls', () => {
