@@ -7,6 +7,7 @@ export * from './data/groupActions';
 export * from './data/schoolServicesActions';
 export * from './data/categoryActions';
 export * from './data/directoryActions';
+export * from './data/locationActions';
 export { CategoriesApi } from './data/categoriesApi';
 export { DirectoryApi } from './data/directoryApi';
 export { schoolInitialState, schoolReducer } from './data/schoolReducer';
@@ -67,6 +68,7 @@ import * as groupFieldNames from './data/editGroupsReducer';
 import { CategoryActions } from './data/categoryActions';
 import { DirectoryActions } from './data/directoryActions';
 import { GroupActions } from './data/groupActions';
+import { PostLocationActions } from './data/locationActions';
 import { SchoolDataActions } from './data/schoolActions';
 import { SchoolListActions } from './data/schoolListActions';
 import { SchoolServicesActions } from './data/schoolServicesActions';
@@ -79,6 +81,7 @@ export const SchoolActions = {
   ...GroupActions,
   ...CategoryActions,
   ...DirectoryActions,
+  ...PostLocationActions,
 };
 
 /** The field names of the groups' plain and post-entry lists, chosen by `fromPostEntry`. */
