@@ -26,6 +26,7 @@ import {
   notificationsFlow,
   readEntryFlow,
   requestMyFeed,
+  EntriesApi,
 } from '../feed';
 import { categoryFlows, createSchoolFlows, directoryFlows, groupFlows, schoolServiceFlows } from '../schools';
 import { getMetadataFlow, sendLogsToCloudFlow } from '../core/api';
@@ -35,6 +36,7 @@ import { DASHBOARD_PAGE_LIMIT } from '../core/config';
 export const schoolFlows = createSchoolFlows({
   reloadHomeFeed: () => requestMyFeed(undefined, undefined, DASHBOARD_PAGE_LIMIT),
   loadEformList,
+  searchUsersToReply: EntriesApi.searchUsersToReply,
 });
 
 /**

@@ -10,6 +10,13 @@ import type { SchoolId } from '../../core/store/rootActions';
 export interface SchoolFlowPorts {
   /** Loads the first page of the home feed, all schools, and ends when its result is stored. */
   reloadHomeFeed: () => Generator<StrictEffect, unknown, unknown>;
+  /** The entries service's search of the users who may receive a post's replies. */
+  searchUsersToReply: (args: {
+    organisationId: SchoolId | undefined;
+    query: string;
+    page: number;
+    pageSize: number;
+  }) => Promise<ApiResult>;
   /** The e-forms' call for a page of a school's forms. */
   loadEformList: (args: {
     page: number;

@@ -199,7 +199,7 @@ export function createSchoolFlows(ports: SchoolFlowPorts): ReadonlyArray<Saga<[]
     requestFlow(
       ActionTypes.SEARCH_USERS_TO_REPLY,
       {
-        service: SchoolsApi.searchUsersToReply,
+        service: ports.searchUsersToReply,
         argOf: ({ organisationId, query, page, pageSize }) => ({ organisationId, query, page, pageSize }),
         success: (answer, { page, pageSize }) =>
           setUsersToReplySuccess(recordsOf(answer.item), page, pageSize),

@@ -13,6 +13,7 @@ const schoolOf = (app: StoreWithBackend) => app.store.getState().get('school');
 // The home feed's reload is handed in; here it marks its place among the actions.
 const schoolFlows = createSchoolFlows({
   loadEformList: async () => ({ status: true }),
+  searchUsersToReply: async () => ({ status: true }),
   reloadHomeFeed: function* () {
     // eslint-disable-next-line redux-saga/no-unhandled-errors -- a marker put cannot fail
     yield put(controlProgress(false));

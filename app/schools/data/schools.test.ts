@@ -2,6 +2,7 @@ import { setBackendConnection } from '../../core/api';
 import { createFakeTransport } from '../../core/api/testing';
 import { PAYMENT_METHOD } from '../../core/config';
 import { loadEformList } from '../../eforms';
+import { EntriesApi } from '../../feed';
 import { AppStatics } from '../../core/services/appStatics';
 import { storeWithBackend, type StoreWithBackend } from '../../../test/storeWithBackend';
 import {
@@ -16,7 +17,11 @@ import { clearEforms, loadEforms, removeExpiredEFormFromList, searchUsersToReply
 import { SchoolsApi } from './schoolsApi';
 
 const OFFLINE_TEXT = 'Network error. Check your internet connection.';
-const schoolFlows = createSchoolFlows({ reloadHomeFeed: function* () {}, loadEformList });
+const schoolFlows = createSchoolFlows({
+  reloadHomeFeed: function* () {},
+  loadEformList,
+  searchUsersToReply: EntriesApi.searchUsersToReply,
+});
 const schoolOf = (app: StoreWithBackend) => app.store.getState().get('school');
 
 describe('school service calls', () => {
@@ -43,8 +48,6 @@ describe('school service calls', () => {
     await SchoolsApi.getSchoolPermissions({ schoolId: 101 });
     await SchoolsApi.getMySchoolsPendingRequests({ email: 'demo@example.com' });
     await SchoolsApi.deleteSchoolPendingRequest({ schoolId: 102 });
-    await SchoolsApi.searchUsersToReply({ organisationId: 101, query: 'da', page: 2, pageSize: 15 });
-    await SchoolsApi.searchUsersToReply({ organisationId: 101, query: '' });
     expect(await SchoolsApi.setSortSchools({ schools: [] })).toEqual({ status: true });
     const seen = app.requests().map(({ method, path, query, body, authorized }) => ({
       method,
@@ -62,13 +65,6 @@ describe('school service calls', () => {
       { method: 'GET', path: 'me/schools/101/permissions', ...none },
       { method: 'GET', path: 'me/schools/pending-requests', ...none, query: { email: 'demo@example.com' } },
       { method: 'DELETE', path: 'pending-request', ...none, body: { orgId: 102 } },
-      {
-        method: 'GET',
-        path: 'users',
-        ...none,
-        query: { organisationId: '101', qry: 'da', limit: '15', offset: '30' },
-      },
-      { method: 'GET', path: 'users', ...none, query: { organisationId: '101', qry: '', offset: '0' } },
     ]);
   });
 
@@ -82,7 +78,6 @@ describe('school service calls', () => {
     const offline = await storeWithBackend([], [], { online: false });
     await expect(SchoolsApi.searchSchools({ type: 'all' })).rejects.toBe(OFFLINE_TEXT);
     await expect(SchoolsApi.getMySchoolsPendingRequests({ email: 'a@b.c' })).rejects.toBe(OFFLINE_TEXT);
-    await expect(SchoolsApi.searchUsersToReply({ organisationId: 1, query: 'a' })).rejects.toBe(OFFLINE_TEXT);
     await expect(SchoolsApi.subscribeSchool({ schoolId: 101, deviceToken: null })).rejects.toBe('');
     await expect(SchoolsApi.setSortSchools({ schools: [] })).rejects.toBe('');
     expect(offline.requests()).toEqual([]);

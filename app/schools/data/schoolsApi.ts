@@ -81,28 +81,6 @@ async function setSortSchools(_args: { schools: ReadonlyArray<SchoolRecord> }): 
   return { status: true };
 }
 
-/**
- * A page of the school's users who may receive the replies to a post, in `item`; an empty text is
- * sent as an empty `qry`.
- */
-async function searchUsersToReply({
-  organisationId,
-  query,
-  page = 0,
-  pageSize,
-}: {
-  organisationId: SchoolId | undefined;
-  query: string;
-  page?: number;
-  pageSize?: number;
-}): Promise<ApiResult> {
-  await guardOffline(Strings.no_internet_error);
-  const offset = pageSize ? pageSize * page : 0;
-  return answerOf(() =>
-    ApiClient.get('users', { params: { organisationId, qry: query, limit: pageSize, offset } }),
-  );
-}
-
 /** The school records' service calls. */
 export const SchoolsApi = {
   searchSchools,
@@ -114,5 +92,4 @@ export const SchoolsApi = {
   getMySchoolsPendingRequests,
   deleteSchoolPendingRequest,
   setSortSchools,
-  searchUsersToReply,
 };
