@@ -27,6 +27,11 @@ export default tseslint.config(
             'CallExpression[callee.object.name=/^(console|AuditLog)$/] Identifier[name=/^(password|token|idToken|refreshToken|cognitoToken|code|accessToken)$/]',
           message: 'Do not pass a secret to a log call.',
         },
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          message:
+            'The web build leaves the animated lists out (web/build/Animated.js); animate the rows instead.',
+        },
       ],
     },
   },

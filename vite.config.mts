@@ -20,6 +20,22 @@ function jsxInNodeModules(): Plugin {
   };
 }
 
+/** In builds, react-native-web's Animated is swapped for one without its list wrappers (web/build/Animated.js). */
+function animatedWithoutLists(): Plugin {
+  const replacement = `${import.meta.dirname}/web/build/Animated.js`;
+  return {
+    name: 'animated-without-lists',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromAnimatedExport = importer?.includes('/react-native-web/dist/exports/Animated/');
+      return fromAnimatedExport && source.endsWith('/vendor/react-native/Animated/Animated')
+        ? replacement
+        : null;
+    },
+  };
+}
+
 // react-native libraries put their web variants in *.web.js files next to the native ones.
 const webExtensions = [
   '.web.tsx',
@@ -52,7 +68,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: 'web',
     envDir: false,
-    plugins: [jsxInNodeModules(), iconFontSubsets()],
+    plugins: [jsxInNodeModules(), iconFontSubsets(), animatedWithoutLists()],
     oxc: { jsx: { runtime: 'automatic' } },
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -70,12 +86,18 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       // Pictures load as files when drawn; inlined they would all weigh on the start-up bundle.
       assetsInlineLimit: 0,
+      // The entry's real limit is its gzip budget, held by `npm run check:size` (bench/sizeCheck.ts);
+      // this raw-size warning would only repeat it, less precisely.
+      chunkSizeWarningLimit: 1024,
       rolldownOptions: {
         // the app, and the UI kit's gallery page beside it
         input,
         shimMissingExports: true,
         onLog(level, log, handler) {
           if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          // native-module specs in react-native libraries (react-native-svg's) import TurboModuleRegistry,
+          // which react-native-web lacks; the web never calls it, so the shim (shimMissingExports) is right
+          if (log.code === 'SHIMMED_EXPORT' && log.message.includes('"TurboModuleRegistry"')) return;
           handler(level, log);
         },
       },

@@ -1,29 +1,17 @@
 import type { Server } from 'node:http';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { build } from 'vite';
 import { createBackend } from '../dev/backend/index';
 import { BackendClient } from '../e2e/fixtures';
 import { storeSession } from '../e2e/pages/session';
 import { addressOf, serveStatic } from '../e2e/staticServer';
 import playwrightConfig from '../playwright.config';
+import { START_MARKS } from '../web/startMarks';
+import { buildWith, gzipBytesOf, preStartScripts } from './bundle';
 
 const RUNS = 7;
-/** Builds with the project's own settings; the device hooks follow `DEVICE_HOOKS` at the time. */
-async function buildWith(hooks: boolean, outDir: string, entryRoot?: string): Promise<void> {
-  process.env.DEVICE_HOOKS = hooks ? '1' : '';
-  // another entry page is built as the root of its own folder, with the project's settings
-  const entry = entryRoot ? { root: entryRoot, input: { main: join(entryRoot, 'index.html') } } : undefined;
-  await build({
-    configFile: resolve('vite.config.mts'),
-    logLevel: 'error',
-    ...(entry && { root: entry.root }),
-    build: { outDir, emptyOutDir: true, ...(entry && { rolldownOptions: { input: entry.input } }) },
-  });
-}
 
 /** A page condition, as script text: a text in the page, or an element matching a selector. */
 const textShown = (text: string) => `document.body.textContent.includes(${JSON.stringify(text)})`;
@@ -31,8 +19,21 @@ const elementShown = (selector: string) => `document.querySelector(${JSON.string
 /** The view of a shown screen carries its registered id, whatever the screen draws. */
 const screenShown = (screenId: string) => elementShown(`[data-testid="${screenId}"]`);
 
-/** Milliseconds from the start of navigation until the condition first holds. */
-async function timeUntil(page: Page, url: string, condition: string): Promise<number> {
+/** One timed load: milliseconds from the start of navigation, and the scripts it fetched by then. */
+interface Timing {
+  shown: number;
+  /** The entry script fetched. */
+  entryFetched: number;
+  /** Every module of the entry chunk evaluated (the app's own mark; 0 for the empty app). */
+  evaluated: number;
+  /** The stored state restored (the app's own mark; 0 for the empty app). */
+  restored: number;
+  /** The paths of the scripts fetched before the condition held. */
+  scripts: string[];
+}
+
+/** Times a load until the condition first holds. */
+async function timeUntil(page: Page, url: string, condition: string): Promise<Timing> {
   // a text script: the runner's compiled functions carry helpers the page does not have
   await page.addInitScript(`
     const observer = new MutationObserver(() => {
@@ -44,7 +45,22 @@ async function timeUntil(page: Page, url: string, condition: string): Promise<nu
   `);
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown !== undefined);
-  return page.evaluate(() => (window as unknown as { __shown: number }).__shown);
+  // a text too, for the same reason
+  return page.evaluate(`(() => {
+    const shown = window.__shown;
+    const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? 0;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= shown);
+    const entry = scripts.find((script) => script.initiatorType === 'script') ?? scripts[0];
+    return {
+      shown,
+      entryFetched: entry?.responseEnd ?? 0,
+      evaluated: mark(${JSON.stringify(START_MARKS.evaluated)}),
+      restored: mark(${JSON.stringify(START_MARKS.restored)}),
+      scripts: scripts.map((script) => new URL(script.name).pathname),
+    };
+  })()`) as Promise<Timing>;
 }
 
 function median(values: number[]): number {
@@ -68,8 +84,8 @@ const firstLaunch: Launch = async (warmedUp, timed) => {
  * Median over fresh browser contexts. Each timed load follows an untimed one of the same page in
  * its context, so every figure, the empty app's too, is taken with the browser's caches equally warm.
  */
-async function measure(browser: Browser, url: string, condition: string, launch: Launch): Promise<number> {
-  const times: number[] = [];
+async function measure(browser: Browser, url: string, condition: string, launch: Launch): Promise<Timing> {
+  const times: Timing[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext();
     const warmedUp = await context.newPage();
@@ -79,15 +95,33 @@ async function measure(browser: Browser, url: string, condition: string, launch:
     times.push(await timeUntil(timed, url, condition));
     await context.close();
   }
-  return median(times);
+  const middle = (pick: (timing: Timing) => number) => median(times.map(pick));
+  return {
+    shown: middle((t) => t.shown),
+    entryFetched: middle((t) => t.entryFetched),
+    evaluated: middle((t) => t.evaluated),
+    restored: middle((t) => t.restored),
+    scripts: times[0].scripts,
+  };
 }
 
-/** The entry script that index.html loads, gzipped. */
-async function mainBundleGzipBytes(dist: string): Promise<number> {
-  const html = await readFile(join(dist, 'index.html'), 'utf8');
-  const src = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
-  if (!src) throw new Error('no entry script in index.html');
-  return gzipSync(await readFile(join(dist, src))).length;
+const kib = (bytes: number) => Number((bytes / 1024).toFixed(1));
+const ms = (value: number) => Number(value.toFixed(1));
+
+/** The gzip bytes of the scripts a load fetched, as built in `dist`. */
+async function scriptBytes(dist: string, scripts: string[]): Promise<number> {
+  const sizes = await Promise.all(scripts.map((script) => gzipBytesOf(dist, script)));
+  return sizes.reduce((sum, size) => sum + size, 0);
+}
+
+/** Where the time to a screen goes: fetching the entry, evaluating it, the restore, the render. */
+function breakdown(name: string, timing: Timing): Record<string, number> {
+  return {
+    [`${name}: entry fetched, ms`]: ms(timing.entryFetched),
+    [`${name}: script evaluation, ms`]: ms(timing.evaluated - timing.entryFetched),
+    [`${name}: restore, ms`]: ms(timing.restored - timing.evaluated),
+    [`${name}: first render after the restore, ms`]: ms(timing.shown - timing.restored),
+  };
 }
 
 /** A session of the demo account stored in the app, as a sign-in leaves it. */
@@ -101,7 +135,7 @@ function storedSession(backend: BackendClient): Launch {
 /**
  * Start-up in Chromium as a ratio to an empty react-native-web app built the same way: to the
  * start stack on a first launch, and to the tab root with a stored session (the stand-in
- * answering at once); and the main bundle's gzip size.
+ * answering at once); the JavaScript each loads, and where the start-up time goes.
  */
 export async function startup(): Promise<Record<string, string | number>> {
   const work = await mkdtemp(join(tmpdir(), 'bench-startup-'));
@@ -116,28 +150,31 @@ export async function startup(): Promise<Record<string, string | number>> {
     await buildWith(false, join(work, 'production'));
     await buildWith(false, join(work, 'empty'), resolve('bench/empty'));
     const app = await serveStatic(join(work, 'app'));
-    const empty = await serveStatic(join(work, 'empty'));
+    const emptyServer = await serveStatic(join(work, 'empty'));
     backend.allowOrigin(new URL(addressOf(app)).origin);
-    servers.push(app, empty);
+    servers.push(app, emptyServer);
     browser = await chromium.launch({ executablePath: playwrightConfig.use?.launchOptions?.executablePath });
 
-    const emptyMs = await measure(browser, addressOf(empty), textShown('Ready'), firstLaunch);
-    const startMs = await measure(browser, addressOf(app), screenShown('screens.Start'), firstLaunch);
-    const tabsMs = await measure(
+    const empty = await measure(browser, addressOf(emptyServer), textShown('Ready'), firstLaunch);
+    const start = await measure(browser, addressOf(app), screenShown('screens.Start'), firstLaunch);
+    const tabs = await measure(
       browser,
       addressOf(app),
       elementShown('[role="tablist"]'),
       storedSession(new BackendClient(backendUrl)),
     );
+    const preStart = await preStartScripts(join(work, 'production'));
     return {
-      'empty app, ms': Number(emptyMs.toFixed(1)),
-      'start stack, ms': Number(startMs.toFixed(1)),
-      'start stack / empty': Number((startMs / emptyMs).toFixed(2)),
-      'tab root with a stored session, ms': Number(tabsMs.toFixed(1)),
-      'tab root / empty': Number((tabsMs / emptyMs).toFixed(2)),
-      'main bundle, gzip KiB': Number(
-        ((await mainBundleGzipBytes(join(work, 'production'))) / 1024).toFixed(1),
-      ),
+      'empty app, ms': ms(empty.shown),
+      'start stack, ms': ms(start.shown),
+      'start stack / empty': Number((start.shown / empty.shown).toFixed(2)),
+      'tab root with a stored session, ms': ms(tabs.shown),
+      'tab root / empty': Number((tabs.shown / empty.shown).toFixed(2)),
+      'JavaScript before the Start screen, gzip KiB (goal 170)': kib(preStart.gzipBytes),
+      'empty app JavaScript, gzip KiB': kib((await preStartScripts(join(work, 'empty'))).gzipBytes),
+      'JavaScript before the tab root, gzip KiB': kib(await scriptBytes(join(work, 'app'), tabs.scripts)),
+      ...breakdown('start stack', start),
+      ...breakdown('tab root', tabs),
     };
   } finally {
     await browser?.close();

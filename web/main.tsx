@@ -13,6 +13,7 @@ import { createWebNetwork, setNetwork } from '../platform/network';
 import { SnackbarHost } from '../platform/snackbar';
 import { createLocalStorageKeyValueStore, createWebCryptoSecureStore } from '../platform/storage';
 import { loadFonts } from './fonts';
+import { START_MARKS } from './startMarks';
 
 declare global {
   interface Window {
@@ -20,6 +21,8 @@ declare global {
     __store?: ConfiguredStore;
   }
 }
+
+performance.mark(START_MARKS.evaluated);
 
 const storage = createLocalStorageKeyValueStore();
 const secureStorage = createWebCryptoSecureStore();
@@ -42,6 +45,7 @@ if (EnvConfig.DEVICE_HOOKS) {
 loadFonts();
 
 const { configured } = startApp({ storage, secureStorage, lifecycle: createWebLifecycle() });
+void configured.restored.then(() => performance.mark(START_MARKS.restored));
 if (EnvConfig.DEVICE_HOOKS) window.__store = configured;
 
 function Shell() {

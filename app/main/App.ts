@@ -1,4 +1,3 @@
-import qs from 'qs';
 import { Platform } from 'react-native';
 import { getAppState, type AppStateStatus } from '../../platform/appState';
 import { getLinks } from '../../platform/links';
@@ -41,10 +40,6 @@ import type { AppStore } from '../core/store/types';
 
 const DYNAMIC_LINK_ERROR = 'Error occurred when accessing dynamic link';
 const MY_SCHOOLS_PAGE_SIZE = 6;
-
-function queryValue(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
 
 /**
  * The holder of the app's global listeners: the store watcher, push messaging and the bug
@@ -177,8 +172,8 @@ export class App {
       showSnackbarWithError({ message: DYNAMIC_LINK_ERROR });
       return;
     }
-    const query = qs.parse(url.slice(start + 1).split('?')[0]);
-    handleInterviewBookingProcess(queryValue(query.event_id), queryValue(query.school_id));
+    const query = new URLSearchParams(url.slice(start + 1).split('?')[0]);
+    handleInterviewBookingProcess(query.get('event_id') ?? undefined, query.get('school_id') ?? undefined);
   }
 
   setNavigationListeners(rootScreen: NavigationFlow): void {

@@ -1,6 +1,7 @@
 import { getConfiguredStore, provideStoreDeps, registerScreensWithState } from './store';
 import type { ConfiguredStore, StoreDeps } from '../core/store/configureStore';
 import { App } from './App';
+import { prefetchTabRootIfSignedIn } from './prefetch';
 
 export { App } from './App';
 
@@ -10,6 +11,7 @@ export { App } from './App';
  */
 export function startApp(deps: StoreDeps): { app: App; configured: ConfiguredStore } {
   provideStoreDeps(deps);
+  void prefetchTabRootIfSignedIn(deps.storage);
   const configured = getConfiguredStore();
   registerScreensWithState(configured.store);
   return { app: new App(configured), configured };

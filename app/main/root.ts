@@ -25,6 +25,7 @@ import { AuditLog } from '../core/store/audit/auditLog';
 import { selectRootScreen, selectSelectedSchoolId } from '../core/store/rootSlice';
 import type { RootState } from '../core/store/types';
 import { defaultNavigationOptions } from '../core/navigation/presets';
+import { prefetchTabRoot } from './prefetch';
 import { runPostLoginStartUp } from './startUp';
 import {
   EVENTS_TAB_INDEX,
@@ -71,6 +72,7 @@ export async function handleRoot(): Promise<void> {
 /** The post-login start-up, then the tabs; the root shown before stays while it runs. */
 export async function initiateAuthenticatedNavigationFlow(): Promise<void> {
   const generation = rootGeneration;
+  void prefetchTabRoot();
   await runPostLoginStartUp();
   const signedIn = selectRootScreen(AppStatics.store.getState()) === NAVIGATION_FLOW.AUTHENTICATED;
   if (generation !== rootGeneration || !signedIn) return;

@@ -8,6 +8,7 @@ import {
   NOTIFICATION_BUTTON,
   PAYMENT_SUMMARY_SCREEN,
   POST_DETAILS_SCREEN,
+  PROFILE_SCREEN,
 } from '../core/config';
 import { useAppSelector } from '../core/store/hooks';
 import { createTestStore } from './testStore';
@@ -32,8 +33,15 @@ describe('screen registry', () => {
     expect(ids.filter((id) => id === POST_DETAILS_SCREEN)).toHaveLength(3);
     expect(ids.filter((id) => id.startsWith('components.EntryAttaches'))).toHaveLength(5);
     expect(ids.filter((id) => id.startsWith('components.EformDetails'))).toHaveLength(4);
-    expect(screenTable.filter((entry) => entry.bare).map((entry) => entry.id)).toEqual(['NavbarLogo']);
+    const bare = screenTable.filter((entry) => 'bare' in entry && entry.bare);
+    expect(bare.map((entry) => entry.id)).toEqual(['NavbarLogo']);
     for (const id of ids.slice(1)) expect(id).toMatch(/^(screens|components)\./);
+  });
+
+  it('loads the screens kept out of the entry chunk with their group, each a component', async () => {
+    const onDemand = screenTable.filter((entry) => 'load' in entry);
+    expect(onDemand.map((entry) => entry.id)).toContain(PROFILE_SCREEN);
+    for (const entry of onDemand) expect(typeof (await entry.load())).toBe('function');
   });
 
   it('draws a screen that is not built yet as a placeholder naming its id, under each of its ids', async () => {

@@ -1,16 +1,11 @@
-import type { ScreenComponent } from '../../platform/navigation';
 import {
   AllSet,
-  ChangeLanguage,
-  ChangePassword,
   CreateProfile,
-  EditProfile,
   EmailConfirmation,
   GroupsSelection,
   Login,
   NewPassword,
   PhoneNumber,
-  Profile,
   Register,
   ResetPassword,
   SchoolSelection,
@@ -22,13 +17,11 @@ import { LogoToolbar, NavbarLogo } from '../ui/components';
 import * as ids from '../core/config/screenIds';
 import { InstabugComponent } from '../core/navigation/InstabugComponent';
 import { placeholderScreen, placeholderTopBarComponent } from '../core/navigation/Placeholder';
+import { screenGroup, type ScreenRegistration } from '../core/navigation/registry';
 
-export interface ScreenRegistration {
-  id: string;
-  screen: ScreenComponent;
-  /** Drawn without the store provider; only the top-bar logo, which reads nothing from the store. */
-  bare?: boolean;
-}
+// Each group is one chunk, loaded when one of its screens is first shown (or preloaded); the
+// screens of the signed-out road are imported above and stay in the entry chunk.
+const accountScreens = screenGroup(() => import('../accounts/screens/signedIn'));
 
 const NAVBAR_LOGO = 'NavbarLogo';
 
@@ -53,14 +46,14 @@ export const screenTable: readonly ScreenRegistration[] = [
   screen(ids.CATEGORY_DETAILS_SCREEN),
   screen(ids.CATEGORY_ENTRIES_SCREEN),
   screen(ids.CATEGORY_FEED_SCREEN),
-  { id: ids.CHANGE_LANGUAGE_SCREEN, screen: ChangeLanguage },
-  { id: ids.CHANGE_PASSWORD_SCREEN, screen: ChangePassword },
+  accountScreens(ids.CHANGE_LANGUAGE_SCREEN, 'ChangeLanguage'),
+  accountScreens(ids.CHANGE_PASSWORD_SCREEN, 'ChangePassword'),
   screen(ids.CHOOSE_ENTRY_LOCATION_SCREEN),
   screen(ids.DASHBOARD),
   screen(ids.DISCOVER_SCREEN),
   screen(ids.DRAG_AND_DROP_SCHOOLS_SCREEN),
   screen(ids.EDIT_GROUP_SCREEN),
-  { id: ids.EDIT_PROFILE_SCREEN, screen: EditProfile },
+  accountScreens(ids.EDIT_PROFILE_SCREEN, 'EditProfile'),
   screen(ids.EFORM_DETAILS_SCREEN_FROM_EVENT),
   screen(ids.EFORM_DETAILS_SCREEN_FROM_NOTIFICATION),
   screen(ids.EFORM_DETAILS_SCREEN_FROM_PUSH_NOTIFICATION),
@@ -79,7 +72,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   screen(ids.PAYMENT_SUMMARY_SCREEN),
   { id: ids.PHONE_NUMBER_SCREEN, screen: PhoneNumber },
   screen(ids.POST_ENTRY_SCREEN),
-  { id: ids.PROFILE_SCREEN, screen: Profile },
+  accountScreens(ids.PROFILE_SCREEN, 'Profile'),
   { id: ids.RESET_PASSWORD_SCREEN, screen: ResetPassword },
   { id: ids.NEW_PASSWORD_SCREEN, screen: NewPassword },
   { id: ids.REGISTER_SCREEN, screen: Register },

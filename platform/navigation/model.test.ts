@@ -286,3 +286,59 @@ describe('events', () => {
     error.mockRestore();
   });
 });
+
+describe('screens whose code loads on demand', () => {
+  function lazySetup() {
+    const { nav, stackOf } = setup();
+    let finish: (() => void) | undefined;
+    let fail: ((error: Error) => void) | undefined;
+    const loaded: StaticOptionsSource = {};
+    const load = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          finish = () => {
+            loaded.options = { topBar: { title: { text: 'Lazy' } } };
+            resolve();
+          };
+          fail = reject;
+        }),
+    );
+    nav.registerComponent(
+      'Lazy',
+      () => loaded,
+      () => loaded,
+      load,
+    );
+    return { nav, stackOf, load, finish: () => finish?.(), fail: (error: Error) => fail?.(error) };
+  }
+
+  it('shows the screen once its code has loaded, with its static options, and keeps later changes in order', async () => {
+    const { nav, stackOf, load, finish } = lazySetup();
+    await nav.setRoot({ root: { stack: { id: 'main', children: [screen('A', { id: 'a' })] } } });
+    const pushedLazy = nav.push('a', screen('Lazy', { id: 'lazy' }));
+    const pushedB = nav.push('a', screen('B'));
+    await Promise.resolve();
+    expect(stackOf('main')).toEqual(['A']);
+    finish();
+    await Promise.all([pushedLazy, pushedB]);
+    expect(stackOf('main')).toEqual(['A', 'Lazy', 'B']);
+    const lazy = currentStack(nav.getState())?.stack.children[1];
+    expect(lazy?.options.topBar?.title?.text).toBe('Lazy');
+    await nav.pop('lazy');
+    await nav.push('a', screen('Lazy'));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads ahead on preload, and tries a failed load again at the next change', async () => {
+    const { nav, stackOf, load, finish, fail } = lazySetup();
+    await nav.setRoot({ root: { stack: { id: 'main', children: [screen('A', { id: 'a' })] } } });
+    const preloaded = nav.preload(['Lazy', 'A']);
+    fail(new Error('chunk not reached'));
+    await expect(preloaded).rejects.toThrow('chunk not reached');
+    const pushed = nav.push('a', screen('Lazy'));
+    finish();
+    await pushed;
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(stackOf('main')).toEqual(['A', 'Lazy']);
+  });
+});

@@ -11,6 +11,7 @@ import {
   type StackPlace,
 } from './tree';
 import type {
+  BottomTabsLayout,
   ComponentLayout,
   ComponentNode,
   ModalLayout,
@@ -27,6 +28,9 @@ interface Registration<C> {
   concreteProvider?: () => C;
   component?: C;
   concrete?: C;
+  /** Loads the screen's code; unset once it has loaded. */
+  load?: () => Promise<unknown>;
+  loading?: Promise<unknown>;
 }
 
 const EMPTY_STATE: NavigationState = { root: null, modals: [], defaultOptions: {}, topBarProps: {} };
@@ -37,6 +41,15 @@ function eventOf(screen: ComponentNode) {
 
 function notShown(id: string): Error {
   return new Error(`navigation: nothing shown has the id "${id}"`);
+}
+
+/** The screen names a layout shows. */
+export function screenNamesIn(
+  layout: RootLayout | ModalLayout | ComponentLayout | BottomTabsLayout,
+): string[] {
+  if ('component' in layout) return [layout.component.name];
+  if ('stack' in layout) return layout.stack.children.map((child) => child.component.name);
+  return layout.bottomTabs.children.flatMap(screenNamesIn);
 }
 
 /** Runs a change at once; its promise tells the caller whether it could be made. */
@@ -57,6 +70,8 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
   private readonly registry = new Map<string, Registration<C>>();
   private readonly bus = new EventBus();
   private readonly subscribers = new Set<() => void>();
+  /** Settles once the changes waiting for a screen's code have run; unset while none waits. */
+  private waiting: Promise<unknown> | undefined;
   private launched = false;
   private serial = 0;
   private readonly eventsApi: NavigationEvents = this.bus.api(() => this.launched);
@@ -73,8 +88,71 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
    * Makes a screen known by its id. `provider` gives what is drawn; `concreteProvider`, when the
    * drawn one is a wrapper, gives the screen itself, whose static `options` are read.
    */
-  registerComponent(name: string, provider: () => C, concreteProvider?: () => C): void {
-    this.registry.set(name, { provider, concreteProvider });
+  registerComponent(
+    name: string,
+    provider: () => C,
+    concreteProvider?: () => C,
+    load?: () => Promise<unknown>,
+  ): void {
+    this.registry.set(name, { provider, concreteProvider, load });
+  }
+
+  /**
+   * Starts loading the code of the named screens registered with a loader. A change that shows a
+   * screen whose code has not loaded waits for it, and the changes asked after it wait their turn.
+   */
+  preload(names: readonly string[]): Promise<void> {
+    return Promise.all(this.loadsFor(names)).then(() => undefined);
+  }
+
+  private loadsFor(names: readonly string[]): Promise<unknown>[] {
+    const loads: Promise<unknown>[] = [];
+    for (const name of names) {
+      const registration = this.registry.get(name);
+      const load = registration?.load;
+      if (!registration || !load) continue;
+      registration.loading ??= load().then(
+        () => {
+          registration.load = undefined;
+        },
+        (error: unknown) => {
+          // a failed load is tried again by the next change that needs it
+          registration.loading = undefined;
+          throw error;
+        },
+      );
+      loads.push(registration.loading);
+    }
+    return loads;
+  }
+
+  /** Makes a change at once, or after the code of its screens and the changes waiting before it. */
+  private change(names: readonly string[], make: () => string): Promise<string> {
+    const loads = this.loadsFor(names);
+    if (!this.waiting && loads.length === 0) return attempt(make);
+    // the last change waiting clears the queue as it runs, so the changes after it run at once;
+    // `settled` is set below, before any of these callbacks can run
+    const done = () => {
+      if (this.waiting === settled) this.waiting = undefined;
+    };
+    const made = (this.waiting ?? Promise.resolve())
+      .then(() => Promise.all(loads))
+      .then(
+        () => {
+          done();
+          return make();
+        },
+        (error: unknown) => {
+          done();
+          throw error;
+        },
+      );
+    const settled = made.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.waiting = settled;
+    return made;
   }
 
   /** The drawn component registered under a name. */
@@ -95,7 +173,7 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
 
   /** Replaces everything shown, modals included. */
   setRoot({ root }: { root: RootLayout }): Promise<string> {
-    return attempt(() => {
+    return this.change(screenNamesIn(root), () => {
       const node = this.builder(new Set()).root(root);
       this.commit({ ...this.state, root: node, modals: [], topBarProps: {} });
       return node.id;
@@ -103,7 +181,7 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
   }
 
   push(id: string, layout: ComponentLayout): Promise<string> {
-    return attempt(() => {
+    return this.change(screenNamesIn(layout), () => {
       const found = findById(this.state, id);
       if (!found) throw notShown(id);
       const screen = this.builder(usedIds(this.state)).component(layout.component);
@@ -115,7 +193,7 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
 
   /** Pops the screen with the id (and any above it); given a stack's id, pops its top screen. */
   pop(id: string): Promise<string> {
-    return attempt(() => {
+    return this.change([], () => {
       const found = findById(this.state, id);
       if (!found) throw notShown(id);
       const keep = found.childIndex === -1 ? found.stack.children.length - 1 : found.childIndex;
@@ -126,7 +204,7 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
   }
 
   popTo(id: string): Promise<string> {
-    return attempt(() => {
+    return this.change([], () => {
       const found = findById(this.state, id);
       if (!found) throw notShown(id);
       if (found.childIndex === -1) throw new Error(`navigation: "${id}" is a stack; popTo needs a screen`);
@@ -136,7 +214,7 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
   }
 
   popToRoot(id: string): Promise<string> {
-    return attempt(() => {
+    return this.change([], () => {
       const found = findById(this.state, id);
       if (!found) throw notShown(id);
       this.keepScreens(found.place, found.stack, 1);
@@ -146,10 +224,10 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
 
   /** Makes the given screens the whole stack that holds the id. */
   setStackRoot(id: string, layout: ComponentLayout | ComponentLayout[]): Promise<string> {
-    return attempt(() => {
+    const layouts = Array.isArray(layout) ? layout : [layout];
+    return this.change(layouts.flatMap(screenNamesIn), () => {
       const found = findById(this.state, id);
       if (!found) throw notShown(id);
-      const layouts = Array.isArray(layout) ? layout : [layout];
       if (layouts.length === 0) throw new Error('navigation: a stack needs at least one screen');
       const taken = usedIds(this.state);
       for (const child of found.stack.children) taken.delete(child.id);
@@ -161,7 +239,7 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
   }
 
   showModal(layout: ModalLayout): Promise<string> {
-    return attempt(() => {
+    return this.change(screenNamesIn(layout), () => {
       const stack = this.builder(usedIds(this.state)).stackOrComponent(layout);
       this.commit({ ...this.state, modals: [...this.state.modals, stack] });
       return stack.children[0].id;
@@ -173,7 +251,7 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
    * is popped instead, so a screen that always closes itself as a modal is never stuck.
    */
   dismissModal(id: string): Promise<string> {
-    return attempt(() => {
+    return this.change([], () => {
       const found = findById(this.state, id);
       if (!found) throw notShown(id);
       if ('modalIndex' in found.place) {

@@ -1,8 +1,6 @@
-// The accounts screens, apart from the data entry point so that the store never loads a screen.
-export { ChangeLanguage } from './changeLanguage/ChangeLanguage';
-export { ChangePassword } from './changePassword/ChangePassword';
+// The accounts screens of the signed-out road, in the entry chunk; apart from the data entry point
+// so that the store never loads a screen. The signed-in ones load on demand: ./signedIn.ts.
 export { EmailConfirmation } from './emailConfirmation/EmailConfirmation';
-export { Profile } from './profile/Profile';
 export { Login } from './login/Login';
 export { NewPassword } from './newPassword/NewPassword';
 export { ResetPassword } from './resetPassword/ResetPassword';
@@ -10,7 +8,6 @@ export { StartScreen } from './start/StartScreen';
 export { VerificationCode } from './verificationCode/VerificationCode';
 export { AllSet } from './allSet/AllSet';
 export { CreateProfile } from './createProfile/CreateProfile';
-export { EditProfile } from './editProfile/EditProfile';
 export { GroupsSelection } from './groupsSelection/GroupsSelection';
 export { PhoneNumber } from './phoneNumber/PhoneNumber';
 export { Register } from './register/Register';

@@ -1,4 +1,4 @@
-export { registerScreens, withStore, type ScreenRegistration } from './registry';
+export { registerScreens, screenGroup, withStore, type ScreenRegistration } from './registry';
 export {
   NavigationHelpers,
   navigateToScreen,

@@ -3,11 +3,43 @@ import { Provider } from 'react-redux';
 import type { NavigationModel, ScreenComponent } from '../../../platform/navigation';
 import type { AppStore } from '../store/types';
 
-export interface ScreenRegistration {
+/** A screen in the entry chunk. */
+interface ScreenInEntry {
   id: string;
   screen: ScreenComponent;
   /** Drawn without the store provider; only the top-bar logo, which reads nothing from the store. */
   bare?: boolean;
+}
+
+/** A screen whose code loads, in its group's chunk, when it is first shown or preloaded. */
+interface ScreenOnDemand {
+  id: string;
+  load: () => Promise<ScreenComponent>;
+}
+
+export type ScreenRegistration = ScreenInEntry | ScreenOnDemand;
+
+type ScreenNames<Module> = {
+  [Name in keyof Module]: Module[Name] extends ScreenComponent ? Name : never;
+}[keyof Module] &
+  string;
+
+/**
+ * A group of screens in one chunk of their own, loaded by `load` (a dynamic `import()` of the
+ * group's module) the first time one of them is needed. Gives one table line per screen:
+ * `const accountScreens = screenGroup(() => import('...'));` then `accountScreens(ID, 'Profile')`.
+ */
+export function screenGroup<Module extends object>(load: () => Promise<Module>) {
+  let module: Promise<Module> | undefined;
+  const loadOnce = (): Promise<Module> =>
+    (module ??= load().catch((error: unknown) => {
+      module = undefined;
+      throw error;
+    }));
+  return (id: string, name: ScreenNames<Module>): ScreenRegistration => ({
+    id,
+    load: async () => (await loadOnce())[name] as ScreenComponent,
+  });
 }
 
 /** Draws the screen inside a provider of the store; the props pass through unchanged. */
@@ -32,7 +64,12 @@ export function registerScreens(
   store: AppStore,
   navigation: NavigationModel<ScreenComponent>,
 ): void {
-  for (const { id, screen, bare } of table) {
+  for (const registration of table) {
+    if ('load' in registration) {
+      registerOnDemand(registration, store, navigation);
+      continue;
+    }
+    const { id, screen, bare } = registration;
     const drawn = bare ? screen : withStore(screen, store);
     navigation.registerComponent(
       id,
@@ -40,4 +77,25 @@ export function registerScreens(
       () => screen,
     );
   }
+}
+
+function registerOnDemand(
+  { id, load }: ScreenOnDemand,
+  store: AppStore,
+  navigation: NavigationModel<ScreenComponent>,
+): void {
+  let screen: ScreenComponent | undefined;
+  // the framework asks for the component only once the loader below has given it
+  const loaded = (): ScreenComponent => {
+    if (!screen) throw new Error(`navigation: the code of "${id}" has not loaded`);
+    return screen;
+  };
+  navigation.registerComponent(
+    id,
+    () => withStore(loaded(), store),
+    loaded,
+    async () => {
+      screen = await load();
+    },
+  );
 }

@@ -1,0 +1,29 @@
+import { Navigation, screenNamesIn } from '../../platform/navigation';
+import type { KeyValueStore } from '../../platform/storage';
+import { NAVIGATION_FLOW } from '../core/config';
+import { getTabsLayoutWithServices } from '../core/navigation/tabs';
+import { thrownText } from '../core/services/thrownText';
+
+/** Where the persisted root slice stands: the persistence's `persist:<slice>` key. */
+const STORED_ROOT_KEY = 'persist:root';
+
+/** Starts fetching the code of every screen of the tab root, with or without Payments. */
+export function prefetchTabRoot(): Promise<void> {
+  return Navigation.preload(screenNamesIn(getTabsLayoutWithServices().root)).catch((error: unknown) =>
+    // the tab root loads its screens again when it is shown
+    console.warn(`tab root screens not prefetched: ${thrownText(error)}`),
+  );
+}
+
+/** When the device holds a signed-in session, fetches the tab root's code beside the restore. */
+export async function prefetchTabRootIfSignedIn(storage: KeyValueStore): Promise<void> {
+  let rootScreen: unknown;
+  try {
+    const stored = await storage.getItem(STORED_ROOT_KEY);
+    rootScreen = stored ? (JSON.parse(stored) as { root_screen?: unknown }).root_screen : undefined;
+  } catch (error) {
+    console.warn(`stored session not read ahead: ${thrownText(error)}`);
+    return;
+  }
+  if (rootScreen === NAVIGATION_FLOW.AUTHENTICATED) await prefetchTabRoot();
+}

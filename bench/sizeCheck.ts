@@ -1,0 +1,35 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildWith, preStartScripts } from './bundle';
+
+/**
+ * The JavaScript a first launch loads before the Start screen may weigh this much, gzip. The goal
+ * is 170 KiB (an empty react-native-web app is 115 KiB); lower the budget as the entry shrinks.
+ */
+const BUDGET_KIB = 215;
+
+async function main(): Promise<void> {
+  const outDir = await mkdtemp(join(tmpdir(), 'size-check-'));
+  try {
+    await buildWith(false, outDir);
+    const { files, gzipBytes } = await preStartScripts(outDir);
+    const kib = gzipBytes / 1024;
+    const line = `pre-Start JavaScript: ${kib.toFixed(1)} KiB gzip in ${files.length} file(s), budget ${BUDGET_KIB} KiB`;
+    if (kib > BUDGET_KIB) {
+      console.error(
+        `${line}: over budget. Load the new code with a screen group, or raise the budget with a reason.`,
+      );
+      process.exitCode = 1;
+    } else {
+      console.log(line);
+    }
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
