@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { installFakePlatform } from '../../../../platform/installFakes';
 import { storeWithBackend } from '../../../../test/storeWithBackend';
 import type { Reply } from '../../../core/api/testing';
-import { EMAIL_CONFIRMATION } from '../../../core/config';
+import { EMAIL_CONFIRMATION, TOOLBAR_LOGO } from '../../../core/config';
+import { LogoToolbar } from '../../../ui/components';
 import { settleModals } from '../../../ui/components/testing/modal';
 import { setError } from '../../data/actions';
 import { cognitoLoginFlow, resendEmailFlow } from '../../data/signInFlows';
@@ -15,7 +16,8 @@ const SENT = { status: true, data: { email: GIVEN } };
 async function openConfirmation(replies: Reply[] = []) {
   const platform = installFakePlatform();
   const backend = await storeWithBackend([resendEmailFlow, cognitoLoginFlow], replies);
-  await showStack(backend.store, { [EMAIL_CONFIRMATION]: EmailConfirmation }, [
+  const screens = { [EMAIL_CONFIRMATION]: EmailConfirmation, [TOOLBAR_LOGO]: LogoToolbar };
+  await showStack(backend.store, screens, [
     { name: EMAIL_CONFIRMATION, passProps: { email: GIVEN, password: 'Secret123' } },
   ]);
   const field = () => screen.getByLabelText('Email') as HTMLInputElement;

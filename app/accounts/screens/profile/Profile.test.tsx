@@ -164,7 +164,7 @@ describe('Profile', () => {
   it('shows each error with a message once and clears both; an error without one stays unshown', async () => {
     const { backend, texts } = await openProfile();
     await settle();
-    backend.store.dispatch(setLoadProfileError({ message: '' }));
+    act(() => void backend.store.dispatch(setLoadProfileError({ message: '' })));
     expect(texts()).toEqual([]);
     expect(backend.store.getState().get('profile').get('loadProfileError')).toEqual({ message: '' });
 

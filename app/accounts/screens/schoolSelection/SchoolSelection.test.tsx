@@ -145,7 +145,7 @@ describe('School selection screen', () => {
     expect(harness.topProps()).toMatchObject({ name: 'Riverside Rowing Club' });
 
     // the removal is dispatched just before the school screen goes
-    harness.store.dispatch(storeAlreadySubscribedSchool(101, true));
+    act(() => void harness.store.dispatch(storeAlreadySubscribedSchool(101, true)));
     await backToList();
     expect(harness.stack()).toEqual([SCHOOL_SELECTION_SCREEN]);
     expect(screen.getByLabelText('start typing school name')).toBeTruthy();
