@@ -1,4 +1,6 @@
 import 'fake-indexeddb/auto';
+// a 2D context for the canvas that the signature pad draws on
+import 'vitest-canvas-mock';
 import { format } from 'node:util';
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';

@@ -24,12 +24,17 @@ export const materialIconsGlyphs = Object.freeze({
 
 export const materialDesignIconsGlyphs = Object.freeze({
   'calendar-range': 0xf0679,
+  camera: 0xf0100,
+  'checkbox-blank-outline': 0xf0131,
+  'checkbox-marked': 0xf0132,
   'checkbox-marked-circle': 0xf0133,
   'chevron-left': 0xf0141,
   'clock-outline': 0xf0150,
   close: 0xf0156,
   'close-circle': 0xf0159,
   'dots-horizontal': 0xf01d8,
+  folder: 0xf024b,
+  'image-multiple': 0xf02f9,
   plus: 0xf0415,
   'plus-box': 0xf0416,
   star: 0xf04ce,
