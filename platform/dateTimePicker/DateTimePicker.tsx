@@ -37,6 +37,7 @@ export function DateTimePicker({
     min: toInputValue(mode, minDate) || undefined,
     max: toInputValue(mode, maxDate) || undefined,
     'aria-label': accessibilityLabel,
+    testID: 'dateTimePicker.input',
     onChange: (event: ChangeEvent<HTMLInputElement>) => setDraft(event.target.value),
     style: inputStyle,
   });

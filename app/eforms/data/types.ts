@@ -64,10 +64,11 @@ export interface EformDocumentOptions {
 
 /**
  * A field's options by type: a price text, a comma-separated text or a list of texts, the JSON
- * text of a list of options or of a time range, a URL text, or a document record. Backend data:
- * every reader checks the shape it expects.
+ * text of a list of options or of a time range (a quantity field's list may also come parsed), a
+ * URL text, or a document record. Backend data: every reader checks the shape it expects.
  */
-export type EformFieldOptions = string | readonly string[] | EformDocumentOptions | null | undefined;
+export type EformFieldOptions =
+  string | readonly string[] | readonly EformOption[] | EformDocumentOptions | null | undefined;
 
 export interface EformField {
   readonly id: string | number;

@@ -17,7 +17,7 @@ export function CheckBox({ checked, onPress, accessibilityLabel, testID }: Check
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       hitSlop={8}
       style={styles.box}

@@ -38,7 +38,10 @@ export function EformItemTitle({
         <Text style={[styles.title, { color: colours.title }]}>
           {title ?? ''}
           {required ? (
-            <Text testID="eformItemTitle.required" style={{ color: redRequired ? AppColors.errorRedColor : colours.title }}>
+            <Text
+              testID="eformItemTitle.required"
+              style={{ color: redRequired ? AppColors.errorRedColor : colours.title }}
+            >
               *
             </Text>
           ) : null}

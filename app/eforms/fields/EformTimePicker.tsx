@@ -46,7 +46,10 @@ export function EformTimePicker({ startTime, endTime, placeholder, onTimeChange 
       />
       <View
         testID="eformTimePicker.line"
-        style={[styles.line, { backgroundColor: invalidTime ? AppColors.errorRedColor : AppColors.lightGrey }]}
+        style={[
+          styles.line,
+          { backgroundColor: invalidTime ? AppColors.errorRedColor : AppColors.lightGrey },
+        ]}
       />
       {startTime && endTime ? (
         <Text style={styles.note}>{`Available between ${startTime} – ${endTime}`}</Text>

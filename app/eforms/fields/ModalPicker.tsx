@@ -22,7 +22,11 @@ export interface ModalPickerProps<I extends ModalPickerItem = ModalPickerItem> {
 
 type PickerData<I> = { modalVisible: boolean; selectedItem: I | undefined };
 
-function firstSelection<I>(items: readonly I[], defaultIndex: number, autoSelectSingle: boolean): I | undefined {
+function firstSelection<I>(
+  items: readonly I[],
+  defaultIndex: number,
+  autoSelectSingle: boolean,
+): I | undefined {
   if (defaultIndex > -1) return items[defaultIndex];
   return autoSelectSingle && items.length === 1 ? items[0] : undefined;
 }
@@ -72,7 +76,9 @@ export class ModalPicker<I extends ModalPickerItem = ModalPickerItem> extends Ba
         style={styles.row}
       >
         <View style={styles.picture}>
-          {item.image ? <UnderlyingImage source={item.image} style={styles.image} resizeMode="contain" /> : null}
+          {item.image ? (
+            <UnderlyingImage source={item.image} style={styles.image} resizeMode="contain" />
+          ) : null}
         </View>
         <Text style={styles.text}>{item.text}</Text>
       </Pressable>

@@ -1,0 +1,14 @@
+export { EformItemTitle, type EformItemTitleProps, type EformItemTitleTheme } from './EformItemTitle';
+export { EformHeader, type EformHeaderProps } from './EformHeader';
+export { EformDatePicker, type EformDatePickerProps } from './EformDatePicker';
+export { EformTimePicker, type EformTimePickerProps } from './EformTimePicker';
+export { PaymentMultiSelection, type PaymentMultiSelectionProps } from './PaymentMultiSelection';
+export {
+  SelectionWithQuantity,
+  type QuantityValue,
+  type SelectionWithQuantityProps,
+} from './SelectionWithQuantity';
+export { PriceRow, type PriceRowProps } from './PriceRow';
+export { ModalPicker, type ModalPickerItem, type ModalPickerProps } from './ModalPicker';
+export { TitledCheckBox, type TitledCheckBoxProps } from './TitledCheckBox';
+export { optionRecords, optionTitle } from './options';

@@ -1,0 +1,30 @@
+import type { EformFieldOptions, EformOption } from '../data/types';
+
+type OptionRecord = EformOption & Readonly<Record<string, unknown>>;
+
+function isRecord(value: unknown): value is OptionRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The option records of a field whose options are the JSON text of a list (or, for some types,
+ * the list itself). Options that do not read as such a list give no options; entries that are
+ * not records are left out.
+ */
+export function optionRecords(options: EformFieldOptions | unknown): OptionRecord[] {
+  let list: unknown = options;
+  if (typeof options === 'string') {
+    try {
+      list = JSON.parse(options);
+    } catch {
+      return [];
+    }
+  }
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
+/** An option's title as a text; backend data may give a number or nothing. */
+export function optionTitle(option: EformOption): string {
+  const { title } = option;
+  return typeof title === 'string' || typeof title === 'number' ? String(title) : '';
+}
