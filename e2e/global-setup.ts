@@ -12,6 +12,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const backendUrl = `http://127.0.0.1:${backendPort}/`;
   process.env.API_ENDPOINT = backendUrl;
   process.env.CONNECTIVITY_PROBE_URL = backendUrl;
+  process.env.VIRUS_SCANNING_BASE_URL = `${backendUrl}virus-scan`;
   process.env.DEVICE_HOOKS = '1';
   await build({ configFile: resolve('vite.config.mts'), logLevel: 'warn', build: { outDir: DIST } });
   const web = await serveStatic(DIST);

@@ -2,7 +2,9 @@ import { createFakeAnalytics } from './analytics/fake';
 import { createFakeAppState } from './appState/fake';
 import { createFakeBugReporter } from './bugReporter/fake';
 import { createFakeCardDropIn } from './cardDropIn/fake';
+import { createFakeDocumentPicker } from './documentPicker/fake';
 import { createFakeImageCache } from './imageCache/fake';
+import { createFakeImagePicker } from './imagePicker/fake';
 import { createFakeLinking } from './linking/fake';
 import { createFakeLinks } from './links/fake';
 import { createFakePush } from './push/fake';
@@ -27,6 +29,8 @@ export function installFakePlatform() {
     uploader: createFakeUploader(),
     cardDropIn: createFakeCardDropIn(),
     files: createMemoryFiles(),
+    imagePicker: createFakeImagePicker(),
+    documentPicker: createFakeDocumentPicker(),
   });
 }
 

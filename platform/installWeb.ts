@@ -2,7 +2,9 @@ import { createWebAnalytics } from './analytics/web';
 import { createWebAppState } from './appState/web';
 import { createWebBugReporter } from './bugReporter/web';
 import { createFakeCardDropIn } from './cardDropIn/fake';
+import { createWebDocumentPicker } from './documentPicker/web';
 import { createWebImageCache } from './imageCache/web';
+import { createWebImagePicker } from './imagePicker/web';
 import { createWebLinking } from './linking/web';
 import { createWebLinks } from './links/web';
 import { createWebPush } from './push/web';
@@ -41,6 +43,8 @@ export function installWebPlatform({ secureStore, userPoolId }: WebPlatformOptio
     // the provider's drop-in loads its card fields from its own servers, out of reach here
     cardDropIn: createFakeCardDropIn(),
     files: createMemoryFiles(),
+    imagePicker: createWebImagePicker(),
+    documentPicker: createWebDocumentPicker(),
   });
 }
 

@@ -3,7 +3,9 @@ import { setAppState, type AppStateService } from './appState';
 import { setBugReporter, type BugReporter } from './bugReporter';
 import { setCardDropIn, type CardDropIn } from './cardDropIn';
 import { setFiles, type Files } from './files';
+import { setDocumentPicker, type DocumentPicker } from './documentPicker';
 import { setImageCache, type ImageCache } from './imageCache';
+import { setImagePicker, type ImagePicker } from './imagePicker';
 import { setLinking, type Linking } from './linking';
 import { setLinks, type Links } from './links';
 import { setPush, type Push } from './push';
@@ -26,6 +28,8 @@ export interface PlatformServices {
   uploader: MultipartUploader;
   cardDropIn: CardDropIn;
   files: Files;
+  imagePicker: ImagePicker;
+  documentPicker: DocumentPicker;
 }
 
 /** Makes these the implementations that `getX()` of each layer answers. */
@@ -42,5 +46,7 @@ export function installServices<T extends PlatformServices>(services: T): T {
   setUploader(services.uploader);
   setCardDropIn(services.cardDropIn);
   setFiles(services.files);
+  setImagePicker(services.imagePicker);
+  setDocumentPicker(services.documentPicker);
   return services;
 }

@@ -1,0 +1,5 @@
+export { FileUploadField, type FileUploadFieldProps } from './FileUploadField';
+export { UploadedFile, type UploadedFileProps } from './UploadedFile';
+export { scanFile } from './scanFile';
+export { scanResult, type ScanResult } from './scanClient';
+export type { StorageRecord, UploadServices } from './types';

@@ -1,0 +1,115 @@
+import { thrownText } from '../../../core/services/thrownText';
+import type { ApiResult } from '../../../core/api';
+import { scanResult } from './scanClient';
+import { fileCheckFailure, uploadProgress } from './fileChecks';
+import type { StorageRecord, UploadServices } from './types';
+
+export interface RowFile {
+  name: string;
+  type: string;
+  path: string;
+  fileSize: number;
+  organisationId?: string | number;
+}
+
+/** How a row's pipeline speaks to the row; `isCancelled` is asked before each report. */
+export interface RowReports {
+  isCancelled: () => boolean;
+  progress: (value: number) => void;
+  /** The pipeline stops with this text. */
+  failed: (text: string) => void;
+  completed: (record: StorageRecord) => void;
+  log: (line: string) => void;
+}
+
+const NO_UPLOAD_ADDRESS = 'The file could not be prepared for upload. Please try again.';
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The backend's text for a refused signed-upload request, else a plain one. */
+function refusalText(answer: ApiResult): string {
+  if (isRecord(answer)) {
+    const [error] = Array.isArray(answer.errors) ? (answer.errors as unknown[]) : [];
+    const text = isRecord(error) ? error.localize_error_text : undefined;
+    const first = Array.isArray(text) ? (text as unknown[])[0] : text;
+    if (typeof first === 'string' && first !== '') return first;
+    if (typeof answer.message === 'string' && answer.message !== '') return answer.message;
+  }
+  return NO_UPLOAD_ADDRESS;
+}
+
+function storageText(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+}
+
+function storageRecord(data: Readonly<Record<string, unknown>>, name: string): StorageRecord {
+  return {
+    bucket: storageText(data.bucket),
+    addedBy: storageText(data.addedBy),
+    url: storageText(data.url),
+    key: storageText(data.key),
+    addedOn: storageText(data.addedOn),
+    name,
+  };
+}
+
+/**
+ * One file's way from the checks to storage: checks, scan, signed-upload request, upload. After a
+ * removal nothing is reported: a scan answer is not judged, no upload starts, and an upload under
+ * way runs to its end unheard.
+ */
+export async function runRowPipeline(
+  file: RowFile,
+  services: UploadServices,
+  reports: RowReports,
+): Promise<void> {
+  const { name, type, path, fileSize, organisationId } = file;
+  const report = (deliver: () => void) => {
+    if (!reports.isCancelled()) deliver();
+  };
+
+  const checkFailure = fileCheckFailure({ name, type, size: fileSize });
+  if (checkFailure) return report(() => reports.failed(checkFailure));
+
+  report(() => reports.progress(20));
+  const scanned = await services.scanFile({ uri: path, type, name });
+  if (!reports.isCancelled()) {
+    if (!scanned.ok) return reports.failed(scanned.message);
+    if (scanned.value === scanResult.INFECTED) {
+      return reports.failed(`${name} is infected with a virus and cannot be attached.`);
+    }
+  }
+
+  report(() => reports.progress(40));
+  let answer: ApiResult;
+  try {
+    answer = await services.getSignedUploadUrl({
+      fileName: name,
+      fileType: type,
+      organisationId,
+      resource: 'EForm',
+    });
+  } catch (thrown) {
+    return report(() => reports.failed(thrownText(thrown) || NO_UPLOAD_ADDRESS));
+  }
+  if (reports.isCancelled()) return;
+  const data = answer.status === true && isRecord(answer.data) ? answer.data : undefined;
+  if (!data) return reports.failed(refusalText(answer));
+
+  try {
+    await services.uploadFileToS3({ file: { name, type, path }, uploadData: data }, ({ loaded, total }) =>
+      report(() => reports.progress(uploadProgress(loaded, total))),
+    );
+  } catch (thrown) {
+    reports.log(`upload of ${name} failed: ${thrownText(thrown)}`);
+    return report(() =>
+      reports.failed(thrownText(thrown) || 'The file could not be uploaded. Please try again.'),
+    );
+  }
+  report(() => {
+    reports.progress(100);
+    reports.completed(storageRecord(data, name));
+  });
+}

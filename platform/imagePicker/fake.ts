@@ -1,0 +1,41 @@
+import { fail, type Result } from '../common';
+import {
+  PICK_CANCELLED,
+  type CameraImage,
+  type CameraOptions,
+  type ImagePicker,
+  type LibraryImage,
+  type LibraryOptions,
+} from './types';
+
+export interface FakeImagePicker extends ImagePicker {
+  /** The answer of the next library pick; a cancel when none is queued. */
+  nextLibrary: Result<LibraryImage[]>[];
+  /** The answer of the next camera shot; a cancel when none is queued. */
+  nextCamera: Result<CameraImage>[];
+  readonly libraryCalls: LibraryOptions[];
+  readonly cameraCalls: CameraOptions[];
+}
+
+const cancelled = () => fail('User cancelled image selection', PICK_CANCELLED);
+
+/** Answers picks from queues that the test fills, and records what it was asked. */
+export function createFakeImagePicker(): FakeImagePicker {
+  const picker: FakeImagePicker = {
+    nextLibrary: [],
+    nextCamera: [],
+    libraryCalls: [],
+    cameraCalls: [],
+    async openPicker(options) {
+      picker.libraryCalls.push(options);
+      const answer = picker.nextLibrary.shift() ?? cancelled();
+      // a library never gives more than it was allowed
+      return answer.ok ? { ok: true, value: answer.value.slice(0, options.maxFiles) } : answer;
+    },
+    async openCamera(options) {
+      picker.cameraCalls.push(options);
+      return picker.nextCamera.shift() ?? cancelled();
+    },
+  };
+  return picker;
+}
