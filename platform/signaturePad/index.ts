@@ -1,0 +1,2 @@
+export { SignaturePad } from './SignaturePad';
+export type { SignaturePadHandle, SignaturePadProps, SignatureSaveResult } from './types';
