@@ -44,7 +44,11 @@ export function SignaturePad({
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const drawing = useRef<SignatureDrawing | null>(null);
   const dragged = useEffectEvent(() => onDragEvent?.());
-  const saved = useEffectEvent((encoded: string) => onSaveEvent?.({ encoded }));
+  // the handle lives as long as the pad; it reports to the callback of the latest drawing
+  const latestOnSave = useRef(onSaveEvent);
+  useEffect(() => {
+    latestOnSave.current = onSaveEvent;
+  });
   const isTurned = useEffectEvent(() => turned);
 
   useEffect(() => {
@@ -68,7 +72,8 @@ export function SignaturePad({
     () => ({
       saveImage() {
         const url = drawing.current?.toDataURL('image/png') ?? '';
-        saved(url.startsWith(PNG_PREFIX) ? url.slice(PNG_PREFIX.length) : url);
+        const encoded = url.startsWith(PNG_PREFIX) ? url.slice(PNG_PREFIX.length) : url;
+        latestOnSave.current?.({ encoded });
       },
       resetImage() {
         drawing.current?.clear();
