@@ -8,6 +8,7 @@ import { createMemoryKeyValueStore, createMemorySecureStore } from '../platform/
 import { loadFonts } from './fonts';
 import { ButtonsSection } from './gallery/ButtonsSection';
 import { DrawingsSection } from './gallery/DrawingsSection';
+import { EformFieldsSection } from './gallery/EformFieldsSection';
 import { OverlaysSection } from './gallery/OverlaysSection';
 import { PagerSection } from './gallery/PagerSection';
 import { ProgressSection } from './gallery/ProgressSection';
@@ -45,6 +46,7 @@ function Gallery() {
         <ProgressSection />
         <PagerSection />
         <DrawingsSection />
+        <EformFieldsSection />
       </ScrollView>
     </Provider>
   );
