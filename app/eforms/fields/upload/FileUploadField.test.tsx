@@ -47,45 +47,37 @@ describe('FileUploadField', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  // ten rows with their bars: slow on a busy machine
-  it(
-    'adds the first 2 of 5 documents at 8 listed, newest first, then shows the limit until a file goes',
-    { timeout: 20_000 },
-    async () => {
-      const onFilesUpload = vi.fn();
-      const { services } = heldServices();
-      render(
-        <FileUploadField limit={10} organisationId={101} onFilesUpload={onFilesUpload} services={services} />,
-      );
-      documentPicker().next.push(
-        succeed(['1', '2', '3', '4', '5', '6', '7', '8'].map((n) => pdfNamed(`old${n}.pdf`))),
-      );
-      await choose('Choose Files', 499);
-      expect(documentPicker().calls).toEqual([]);
-      await act(() => vi.advanceTimersByTimeAsync(1));
-      expect(documentPicker().calls).toEqual([
-        { allowMultiSelection: true, type: ['application/pdf'], presentationStyle: 'fullScreen' },
-      ]);
+  it('adds only what fits, newest first, then shows the limit text until a file goes', async () => {
+    const onFilesUpload = vi.fn();
+    const { services } = heldServices();
+    render(
+      <FileUploadField limit={3} organisationId={101} onFilesUpload={onFilesUpload} services={services} />,
+    );
+    documentPicker().next.push(succeed([pdfNamed('old.pdf')]));
+    await choose('Choose Files', 499);
+    expect(documentPicker().calls).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(documentPicker().calls).toEqual([
+      { allowMultiSelection: true, type: ['application/pdf'], presentationStyle: 'fullScreen' },
+    ]);
 
-      documentPicker().next.push(succeed(['a', 'b', 'c', 'd', 'e'].map((n) => pdfNamed(`${n}.pdf`))));
-      await choose('Choose Files', 500);
-      const reported = onFilesUpload.mock.lastCall?.[0] as FileUploadItem[];
-      expect(names(reported)?.slice(0, 3)).toEqual(['b.pdf', 'a.pdf', 'old8.pdf']);
-      expect(reported).toHaveLength(10);
-      expect(reported[0]).toMatchObject({
-        uri: 'blob:x#/b.pdf',
-        type: 'application/pdf',
-        fileSize: 1000,
-        uploadCompleted: false,
-      });
-      expect(screen.getByText('10 files uploaded (limit reached).')).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'Upload file' })).toBeNull();
+    documentPicker().next.push(succeed(['a', 'b', 'c', 'd', 'e'].map((n) => pdfNamed(`${n}.pdf`))));
+    await choose('Choose Files', 500);
+    const reported = onFilesUpload.mock.lastCall?.[0] as FileUploadItem[];
+    expect(names(reported)).toEqual(['b.pdf', 'a.pdf', 'old.pdf']);
+    expect(reported[0]).toMatchObject({
+      uri: 'blob:x#/b.pdf',
+      type: 'application/pdf',
+      fileSize: 1000,
+      uploadCompleted: false,
+    });
+    expect(screen.getByText('10 files uploaded (limit reached).')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Upload file' })).toBeNull();
 
-      fireEvent.click(screen.getByRole('button', { name: 'Remove a.pdf' }));
-      expect(names(onFilesUpload.mock.lastCall?.[0])).not.toContain('a.pdf');
-      expect(screen.getByRole('button', { name: 'Upload file' })).toBeTruthy();
-    },
-  );
+    fireEvent.click(screen.getByRole('button', { name: 'Remove a.pdf' }));
+    expect(names(onFilesUpload.mock.lastCall?.[0])).toEqual(['b.pdf', 'old.pdf']);
+    expect(screen.getByRole('button', { name: 'Upload file' })).toBeTruthy();
+  });
 
   it('asks the library for what still fits after 1000 ms, and names a camera photo afresh, keeping the capitals', async () => {
     const onFilesUpload = vi.fn();

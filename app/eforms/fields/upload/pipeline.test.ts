@@ -1,6 +1,7 @@
 import { fail, succeed } from '../../../../platform/common';
 import { fileCheckFailure, FORBIDDEN_CHARACTERS } from './fileChecks';
 import { runRowPipeline, type RowFile, type RowReports } from './pipeline';
+import { withPicked } from './pickedItems';
 import { scanResult } from './scanClient';
 import type { UploadServices } from './types';
 
@@ -187,5 +188,24 @@ describe('a row pipeline', () => {
     await runRowPipeline(pdf({ type: 'image/webp' }), calls, reports);
     expect(seen.failed).toHaveLength(1);
     expect(calls.scanFile).not.toHaveBeenCalled();
+  });
+});
+
+describe('a pick', () => {
+  const listed = (count: number, prefix: string) =>
+    Array.from({ length: count }, (_, n) => ({
+      id: `${prefix}${n}`,
+      uri: `u${n}`,
+      type: 'application/pdf',
+      fileName: `${prefix}${n}.pdf`,
+      fileSize: 1,
+      uploadCompleted: false,
+    }));
+
+  it('at 8 listed of 10 adds the first 2 of 5, the second of them first, and nothing at 10', () => {
+    const old = listed(8, 'old');
+    const next = withPicked(old, listed(5, 'new'), 10);
+    expect(next.map((item) => item.id)).toEqual(['new1', 'new0', ...old.map((item) => item.id)]);
+    expect(withPicked(next, listed(1, 'late'), 10)).toEqual(next);
   });
 });
