@@ -13,6 +13,7 @@ import {
   VerificationCode,
   YourSchool,
 } from '../accounts/screens';
+import { SignatureComponent } from '../eforms/fields';
 import { LogoToolbar, NavbarLogo } from '../ui/components';
 import * as ids from '../core/config/screenIds';
 import { InstabugComponent } from '../core/navigation/InstabugComponent';
@@ -82,7 +83,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   screen(ids.SCHOOL_SERVICE_WEB_VIEW_SCREEN),
   screen(ids.SEARCH_AND_ADD_SCHOOL_SCREEN),
   screen(ids.SEND_REPLIES_TO_SCREEN),
-  screen(ids.SIGN_SCREEN),
+  { id: ids.SIGN_SCREEN, screen: SignatureComponent },
   { id: ids.CREATE_PROFILE_SCREEN, screen: CreateProfile },
   { id: ids.TOOLBAR_LOGO, screen: LogoToolbar },
   { id: ids.VERIFICATION_CODE_SCREEN, screen: VerificationCode },

@@ -21,7 +21,7 @@ import { createState, resetState } from './state';
 import { testRoutes } from './testing';
 import { uploadRoutes } from './uploads';
 import { verificationRoutes } from './verification';
-import { virusScanner } from './virusScan';
+import { virusScanRoutes } from './virusScan';
 
 export interface BackendOptions {
   /** The "x-api-key" every request must carry; the `API_KEY` setting by default. */
@@ -35,18 +35,12 @@ export function createBackend(options: BackendOptions = {}): StandInBackend {
   const backend = new StandInBackend(options.appOrigins);
   const state = createState();
   const faults = new Faults();
-  const scanner = virusScanner();
   backend.onReset(() => {
     resetState(state);
     faults.reset();
-    scanner.reset();
   });
-  // Faults come first, so that a test can fail a request whatever its headers; the virus scanner
-  // is no part of the API, so it answers before the API's checks.
-  backend
-    .before(faults.hook())
-    .before(scanner.hook)
-    .before(guard(options.apiKey ?? resolveSettings().API_KEY, state));
+  // Faults come first, so that a test can fail a request whatever its headers.
+  backend.before(faults.hook()).before(guard(options.apiKey ?? resolveSettings().API_KEY, state));
   authRoutes(backend, state);
   verificationRoutes(backend, state);
   signupRoutes(backend, state);
@@ -63,6 +57,7 @@ export function createBackend(options: BackendOptions = {}): StandInBackend {
   coreRoutes(backend, state);
   eformRoutes(backend);
   uploadRoutes(backend, state);
+  virusScanRoutes(backend);
   faultRoutes(backend, faults);
   testRoutes(backend, state);
   return backend;

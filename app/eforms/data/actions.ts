@@ -101,7 +101,8 @@ export const setEformExpiryCheck = (checked: boolean) => ({
   checked,
 });
 
-export const captureSignature = (result: SignatureResult, from: EformOrigin, id: EformId) => ({
+/** The older signing screen captures with no field id: its drawing lands where no field reads it. */
+export const captureSignature = (result: SignatureResult, from: EformOrigin, id: EformId | undefined) => ({
   type: ActionTypes.SIGNATURE_CAPTURED,
   result,
   from,

@@ -12,3 +12,13 @@ export { PriceRow, type PriceRowProps } from './PriceRow';
 export { ModalPicker, type ModalPickerItem, type ModalPickerProps } from './ModalPicker';
 export { TitledCheckBox, type TitledCheckBoxProps } from './TitledCheckBox';
 export { optionRecords, optionTitle } from './options';
+export { EformSignItem, SIGN_TIMINGS, type EformSignItemProps } from './signature/EformSignItem';
+export { SignatureComponent, type SignatureComponentProps } from './signature/SignatureComponent';
+export { FileUploadField, UploadedFile, scanFile, scanResult } from './upload';
+export type {
+  FileUploadFieldProps,
+  ScanResult,
+  StorageRecord,
+  UploadedFileProps,
+  UploadServices,
+} from './upload';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createBackend } from '../../../../dev/backend/index';
-import { formParts } from '../../../../dev/backend/multipart';
 import type { StandInBackend } from '../../../../dev/backend/server';
+import { multipartParts } from '../../../../dev/backend/uploads';
 import { EICAR_TEST_TEXT } from '../../../../dev/backend/virusScan';
 import { resolveSettings } from '../../../../dev/settings';
 import { createScanClient, MISSING_CONFIGURATION, scanResult, type ScanClientDeps } from './scanClient';
@@ -55,7 +55,7 @@ describe('the scan client against the stand-in scanner', () => {
     expect(requests[0]!.body).toEqual(credentials);
     expect(requests[1]!.headers.authorization).toMatch(/^Bearer \S+$/);
     expect(requests[1]!.headers['x-api-key']).toBeUndefined();
-    const parts = formParts(requests[1]!.body, requests[1]!.headers['content-type']);
+    const parts = multipartParts(requests[1]!.body, requests[1]!.headers['content-type']);
     expect(parts).toEqual([
       expect.objectContaining({ name: 'report.pdf', filename: 'report.pdf', type: 'application/pdf' }),
     ]);
