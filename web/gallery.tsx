@@ -1,14 +1,24 @@
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { EnvConfig } from '../app/core/config/settings';
+import { AppStatics } from '../app/core/services/appStatics';
 import { configureStore } from '../app/core/store/configureStore';
 import { initialState, reducers } from '../app/main/reducers';
+import { wireFeatureServices } from '../app/main/wiring';
+import { setDocumentPicker } from '../platform/documentPicker';
+import { createWebDocumentPicker } from '../platform/documentPicker/web';
+import { setImagePicker } from '../platform/imagePicker';
+import { createWebImagePicker } from '../platform/imagePicker/web';
 import { setLinking } from '../platform/linking';
 import { createWebLinking } from '../platform/linking/web';
+import { createWebNetwork, setNetwork } from '../platform/network';
 import { createMemoryKeyValueStore, createMemorySecureStore } from '../platform/storage';
+import { createWebUploader, setUploader } from '../platform/upload';
 import { loadFonts } from './fonts';
 import { ButtonsSection } from './gallery/ButtonsSection';
 import { DrawingsSection } from './gallery/DrawingsSection';
 import { EformFieldsSection } from './gallery/EformFieldsSection';
+import { EformUploadsSection } from './gallery/EformUploadsSection';
 import { OverlaysSection } from './gallery/OverlaysSection';
 import { PagerSection } from './gallery/PagerSection';
 import { ProgressSection } from './gallery/ProgressSection';
@@ -17,10 +27,16 @@ import { TextFieldSection } from './gallery/TextFieldSection';
 import { TopBarSection } from './gallery/TopBarSection';
 
 // A development page that shows every component of the UI kit in each of its states. It runs
-// beside the app, not inside it: a store of its own (for the theme) and no flows or navigation.
+// beside the app, not inside it: a store of its own (for the theme and a session) and no flows
+// or navigation. The upload field talks to the backend the settings name, with the pickers and
+// the uploader of the browser.
 loadFonts();
 setLinking(createWebLinking());
-const { store } = configureStore({
+setNetwork(createWebNetwork({ probeUrl: EnvConfig.CONNECTIVITY_PROBE_URL }));
+setImagePicker(createWebImagePicker());
+setDocumentPicker(createWebDocumentPicker());
+setUploader(createWebUploader());
+const configured = configureStore({
   reducers,
   initialState,
   storage: createMemoryKeyValueStore(),
@@ -28,6 +44,11 @@ const { store } = configureStore({
   flows: [],
   log: () => {},
 });
+const { store } = configured;
+AppStatics.store = store;
+wireFeatureServices();
+// a browser test signs the gallery in through its store, as it does the app
+window.__store = configured;
 
 function Gallery() {
   return (
@@ -47,6 +68,7 @@ function Gallery() {
         <PagerSection />
         <DrawingsSection />
         <EformFieldsSection />
+        <EformUploadsSection />
       </ScrollView>
     </Provider>
   );

@@ -102,6 +102,3 @@ import { PaymentActions } from './data/paymentActions';
 
 /** Every creator of the e-forms under a name of its own, for the app's action union. */
 export const EformsActions = { ...EformActions, ...PaymentActions };
-
-export { ModalPicker, PriceRow, TitledCheckBox } from './fields';
-export type { ModalPickerItem, ModalPickerProps, PriceRowProps, TitledCheckBoxProps } from './fields';

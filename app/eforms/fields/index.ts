@@ -1,3 +1,4 @@
+// The e-form field components and screens, apart from the data entry point so that the store never loads one.
 export { EformItemTitle, type EformItemTitleProps, type EformItemTitleTheme } from './EformItemTitle';
 export { EformHeader, type EformHeaderProps } from './EformHeader';
 export { EformDatePicker, type EformDatePickerProps } from './EformDatePicker';
@@ -14,7 +15,14 @@ export { TitledCheckBox, type TitledCheckBoxProps } from './TitledCheckBox';
 export { optionRecords, optionTitle } from './options';
 export { EformSignItem, SIGN_TIMINGS, type EformSignItemProps } from './signature/EformSignItem';
 export { SignatureComponent, type SignatureComponentProps } from './signature/SignatureComponent';
-export { FileUploadField, UploadedFile, scanFile, scanResult } from './upload';
+export {
+  FileUploadField,
+  UploadedFile,
+  appUploadServices,
+  scanFile,
+  scanResult,
+  setSignedUploadUrlCall,
+} from './upload';
 export type {
   FileUploadFieldProps,
   ScanResult,

@@ -16,6 +16,7 @@ import {
   type PickedItems,
 } from './pickedItems';
 import type { StorageRecord, UploadServices } from './types';
+import { appUploadServices } from './uploadServices';
 import { UploadedFile } from './UploadedFile';
 
 export interface FileUploadFieldProps {
@@ -26,7 +27,8 @@ export interface FileUploadFieldProps {
   limit?: number;
   /** The whole list, newest first, after every change. */
   onFilesUpload?: (files: FileUploadItem[]) => void;
-  services: UploadServices;
+  /** The calls of the rows; the app's own unless a test or the gallery hands others. */
+  services?: UploadServices;
 }
 
 /** How long after the chooser closes each picker opens, so the chooser is gone first. */
@@ -38,7 +40,7 @@ export function FileUploadField({
   organisationId,
   limit = 10,
   onFilesUpload,
-  services,
+  services = appUploadServices,
 }: FileUploadFieldProps) {
   const [list, setList] = useState<readonly FileUploadItem[]>([]);
   const [chooserShown, setChooserShown] = useState(false);

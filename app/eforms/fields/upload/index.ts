@@ -3,3 +3,5 @@ export { UploadedFile, type UploadedFileProps } from './UploadedFile';
 export { scanFile } from './scanFile';
 export { scanResult, type ScanResult } from './scanClient';
 export type { StorageRecord, UploadServices } from './types';
+export { appUploadServices, setSignedUploadUrlCall } from './uploadServices';
+export type { SignedUploadRequest } from './types';

@@ -1,5 +1,6 @@
 import { thrownText } from '../../../core/services/thrownText';
 import type { ApiResult } from '../../../core/api';
+import type { PresignedUpload } from '../../data/services';
 import { scanResult } from './scanClient';
 import { fileCheckFailure, uploadProgress } from './fileChecks';
 import type { StorageRecord, UploadServices } from './types';
@@ -99,8 +100,9 @@ export async function runRowPipeline(
   if (!data) return reports.failed(refusalText(answer));
 
   try {
-    await services.uploadFileToS3({ file: { name, type, path }, uploadData: data }, ({ loaded, total }) =>
-      report(() => reports.progress(uploadProgress(loaded, total))),
+    await services.uploadFileToS3(
+      { file: { name, type, path }, uploadData: data as PresignedUpload },
+      ({ loaded, total }) => report(() => reports.progress(uploadProgress(loaded, total))),
     );
   } catch (thrown) {
     reports.log(`upload of ${name} failed: ${thrownText(thrown)}`);

@@ -1,4 +1,6 @@
+import type { UploadProgress } from '../../../../platform/upload';
 import type { ApiResult } from '../../../core/api';
+import type { PresignedUpload, UploadedFileSource } from '../../data/services';
 import type { ScanFileFn } from './scanClient';
 
 /** What the signed-upload request is asked with. */
@@ -7,18 +9,6 @@ export interface SignedUploadRequest {
   fileType: string;
   organisationId?: string | number;
   resource?: string;
-}
-
-/** The local file an upload sends. */
-export interface UploadFileSource {
-  name: string;
-  type: string;
-  path: string;
-}
-
-export interface UploadProgressEvent {
-  loaded: number;
-  total: number;
 }
 
 /** The storage record of a stored file, as the field hands it on. */
@@ -39,7 +29,7 @@ export interface UploadServices {
   scanFile: ScanFileFn;
   getSignedUploadUrl: (request: SignedUploadRequest) => Promise<ApiResult>;
   uploadFileToS3: (
-    upload: { file: UploadFileSource; uploadData: Readonly<Record<string, unknown>> },
-    onProgress: (progress: UploadProgressEvent) => void,
+    upload: { file: UploadedFileSource; uploadData: PresignedUpload | undefined },
+    onProgress: (progress: UploadProgress) => void,
   ) => Promise<unknown>;
 }
