@@ -41,9 +41,8 @@ const paymentOptions = [
 
 /** Shows the last answer a field reported, so a state can be checked by eye or by a test. */
 function Answer({ label, value }: { label: string; value: unknown }) {
-  return (
-    <Text style={styles.answer}>{`${label}: ${value === undefined ? 'none' : JSON.stringify(value)}`}</Text>
-  );
+  const shown = value === undefined ? 'none' : typeof value === 'string' ? value : JSON.stringify(value);
+  return <Text style={styles.answer}>{`${label}: ${shown}`}</Text>;
 }
 
 export function EformFieldsSection() {
