@@ -13,7 +13,6 @@ import {
   VerificationCode,
   YourSchool,
 } from '../accounts/screens';
-import { SignatureComponent } from '../eforms/fields';
 import { LogoToolbar, NavbarLogo } from '../ui/components';
 import * as ids from '../core/config/screenIds';
 import { InstabugComponent } from '../core/navigation/InstabugComponent';
@@ -23,6 +22,7 @@ import { screenGroup, type ScreenRegistration } from '../core/navigation/registr
 // Each group is one chunk, loaded when one of its screens is first shown (or preloaded); the
 // screens of the signed-out road are imported above and stay in the entry chunk.
 const accountScreens = screenGroup(() => import('../accounts/screens/signedIn'));
+const eformScreens = screenGroup(() => import('../eforms/fields/screens'));
 
 const NAVBAR_LOGO = 'NavbarLogo';
 
@@ -83,7 +83,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   screen(ids.SCHOOL_SERVICE_WEB_VIEW_SCREEN),
   screen(ids.SEARCH_AND_ADD_SCHOOL_SCREEN),
   screen(ids.SEND_REPLIES_TO_SCREEN),
-  { id: ids.SIGN_SCREEN, screen: SignatureComponent },
+  eformScreens(ids.SIGN_SCREEN, 'SignatureComponent'),
   { id: ids.CREATE_PROFILE_SCREEN, screen: CreateProfile },
   { id: ids.TOOLBAR_LOGO, screen: LogoToolbar },
   { id: ids.VERIFICATION_CODE_SCREEN, screen: VerificationCode },
