@@ -23,6 +23,7 @@ import { screenGroup, type ScreenRegistration } from '../core/navigation/registr
 // screens of the signed-out road are imported above and stay in the entry chunk.
 const accountScreens = screenGroup(() => import('../accounts/screens/signedIn'));
 const eformScreens = screenGroup(() => import('../eforms/fields/screens'));
+const feedScreens = screenGroup(() => import('../feed/screens'));
 
 const NAVBAR_LOGO = 'NavbarLogo';
 
@@ -50,7 +51,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   accountScreens(ids.CHANGE_LANGUAGE_SCREEN, 'ChangeLanguage'),
   accountScreens(ids.CHANGE_PASSWORD_SCREEN, 'ChangePassword'),
   screen(ids.CHOOSE_ENTRY_LOCATION_SCREEN),
-  screen(ids.DASHBOARD),
+  feedScreens(ids.DASHBOARD, 'Dashboard'),
   screen(ids.DISCOVER_SCREEN),
   screen(ids.DRAG_AND_DROP_SCHOOLS_SCREEN),
   screen(ids.EDIT_GROUP_SCREEN),

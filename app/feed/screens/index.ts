@@ -1,0 +1,4 @@
+export { Dashboard, DashboardHeader } from './dashboard';
+export { PostCard } from './postCard/PostCard';
+export { EntryTags } from './entryTags/EntryTags';
+export type { EntryTag } from './entryTags/tags';
