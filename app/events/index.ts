@@ -8,7 +8,7 @@ export { getEventCountFlow } from './data/eventsFlows';
 export { checkRsvpAvailability } from './data/rsvpAvailability';
 export { setNewInterviewEventId } from './data/interviewActions';
 export { interviewInitialState, interviewReducer } from './data/interviewReducer';
-export { getInterviewEventFlow } from './data/interviewFlows';
+export { bookInterviewFlow, getAvailableTimeSlotsFlow, getInterviewEventFlow } from './data/interviewFlows';
 
 import { EventsActions } from './data/eventsActions';
 import { InterviewActions } from './data/interviewActions';

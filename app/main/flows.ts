@@ -13,6 +13,7 @@ import {
 } from '../accounts';
 import { eformDetailsFlow, eformSubmissionFlow, loadEformList, loadPaymentInfoFlow } from '../eforms';
 import { getEventCountFlow, getInterviewEventFlow } from '../events';
+import { bookInterviewFlow, getAvailableTimeSlotsFlow } from '../events';
 import {
   archivedEntriesFlow,
   entryFlow,
@@ -53,6 +54,8 @@ export const flows: ReadonlyArray<Saga<[]>> = [
   markEntriesFlow,
   getEventCountFlow,
   getInterviewEventFlow,
+  getAvailableTimeSlotsFlow,
+  bookInterviewFlow,
   addDeviceTokensFlow,
   getUserStatusFlow,
   cognitoLoginFlow,
