@@ -11,6 +11,7 @@ import { groupRoutes } from './groups';
 import { guard } from './guard';
 import { mediaRoutes } from './media';
 import { postRoutes, PostsWorld } from './posts';
+import { interviewRoutes } from './interviews';
 import { profileRoutes } from './profile';
 import { schoolDetailRoutes } from './schoolDetails';
 import { schoolRoutes } from './schools';
@@ -56,6 +57,7 @@ export function createBackend(options: BackendOptions = {}): StandInBackend {
   mediaRoutes(backend, state);
   coreRoutes(backend, state);
   eformRoutes(backend);
+  interviewRoutes(backend);
   uploadRoutes(backend, state);
   virusScanRoutes(backend);
   faultRoutes(backend, faults);
