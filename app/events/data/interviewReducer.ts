@@ -1,11 +1,10 @@
-import dayjs from 'dayjs';
 import { Map } from 'immutable';
 import type { ErrorPayload } from '../../core/services/errorPayload';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { writeField, type Slice } from '../../core/store/sliceHelpers';
 import type { AppAction } from '../../core/store/types';
 import type { InterviewEvent, InterviewEventId, InterviewSlot, SlotMonth } from './interviewActions';
-import { transformAvailableSlots } from './interviewSlotHelpers';
+import { startOfLocalMonth, transformAvailableSlots } from './interviewSlotHelpers';
 
 export type InterviewFields = {
   /** An interview announced while a booking sheet is open. */
@@ -35,7 +34,7 @@ function withMonth(
   const months = [...(stored ?? [])];
   const availabilities = transformAvailableSlots(timeSlots);
   if (availabilities.length > 0) {
-    months.push({ startDate: dayjs(startDate).startOf('month').valueOf(), availabilities });
+    months.push({ startDate: startOfLocalMonth(startDate), availabilities });
   }
   return months.sort((a, b) => a.startDate - b.startDate);
 }

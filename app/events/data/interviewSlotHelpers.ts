@@ -1,22 +1,35 @@
-import dayjs from 'dayjs';
 import { put, type PutEffect } from 'redux-saga/effects';
-import { DATE_FORMAT, Strings } from '../../core/config';
+import { Strings } from '../../core/config';
 import type { ErrorPayload } from '../../core/services/errorPayload';
 import type { AppAction } from '../../core/store/types';
 import type { InterviewSlot, SlotAvailability } from './interviewActions';
 
+// Plain local dates: the store's helpers stay out of the date library, which the entry does not load.
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The local calendar day of an instant, "YYYY-MM-DD". */
+export function localDateText(time: number): string {
+  const date = new Date(time);
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+/** Local midnight on the first day of the month that holds `time`. */
+export function startOfLocalMonth(time: number): number {
+  const date = new Date(time);
+  return new Date(date.getFullYear(), date.getMonth(), 1).getTime();
+}
+
 /** "1.05 PM": the hour 0 stays 0, hours after noon lose 12. */
-function clockText(time: dayjs.Dayjs): string {
-  const hour = time.hour();
+function clockText(time: Date): string {
+  const hour = time.getHours();
   const suffix = hour >= 12 ? 'PM' : 'AM';
-  const minutes = String(time.minute()).padStart(2, '0');
-  return `${hour > 12 ? hour - 12 : hour}.${minutes} ${suffix}`;
+  return `${hour > 12 ? hour - 12 : hour}.${twoDigits(time.getMinutes())} ${suffix}`;
 }
 
 /** The slot's local start and end, as "1.05 PM to 1.20 PM". */
 export function timeAsText({ startTime, duration }: Pick<InterviewSlot, 'startTime' | 'duration'>): string {
-  const start = dayjs(startTime);
-  return `${clockText(start)} to ${clockText(start.add(duration, 'minute'))}`;
+  return `${clockText(new Date(startTime))} to ${clockText(new Date(startTime + duration * 60_000))}`;
 }
 
 /** A slot whose start and length are numbers; others cannot be placed on a day or read. */
@@ -30,7 +43,7 @@ export function isReadableSlot(slot: unknown): slot is InterviewSlot {
 export function transformAvailableSlots(slots: ReadonlyArray<InterviewSlot>): SlotAvailability[] {
   const days = new Map<string, Array<InterviewSlot & { timeAsText: string }>>();
   for (const slot of slots) {
-    const date = dayjs(slot.startTime).format(DATE_FORMAT);
+    const date = localDateText(slot.startTime);
     let day = days.get(date);
     if (!day) days.set(date, (day = []));
     day.push({ ...slot, timeAsText: timeAsText(slot) });
@@ -42,9 +55,9 @@ export function transformAvailableSlots(slots: ReadonlyArray<InterviewSlot>): Sl
 
 /** Months from the current local month to the date's; never below 0. */
 export function getMonthDifference(date: number): number {
-  const then = dayjs(date);
-  const now = dayjs();
-  return Math.max(0, then.month() - now.month() + 12 * (then.year() - now.year()));
+  const then = new Date(date);
+  const now = new Date();
+  return Math.max(0, then.getMonth() - now.getMonth() + 12 * (then.getFullYear() - now.getFullYear()));
 }
 
 const BOOKING_ERROR_KEYS = {
