@@ -13,6 +13,7 @@ import {
   VerificationCode,
   YourSchool,
 } from '../accounts/screens';
+import { SchoolServiceWebView } from '../schools/screens';
 import { LogoToolbar, NavbarLogo } from '../ui/components';
 import * as ids from '../core/config/screenIds';
 import { InstabugComponent } from '../core/navigation/InstabugComponent';
@@ -81,7 +82,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   screen(ids.SCHOOL_FORMS_SCREEN),
   screen(ids.SCHOOL_HEADER),
   { id: ids.SCHOOL_SELECTION_SCREEN, screen: SchoolSelection },
-  screen(ids.SCHOOL_SERVICE_WEB_VIEW_SCREEN),
+  { id: ids.SCHOOL_SERVICE_WEB_VIEW_SCREEN, screen: SchoolServiceWebView },
   screen(ids.SEARCH_AND_ADD_SCHOOL_SCREEN),
   screen(ids.SEND_REPLIES_TO_SCREEN),
   eformScreens(ids.SIGN_SCREEN, 'SignatureComponent'),

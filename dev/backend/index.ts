@@ -15,6 +15,7 @@ import { interviewRoutes } from './interviews';
 import { profileRoutes } from './profile';
 import { schoolDetailRoutes } from './schoolDetails';
 import { schoolRoutes } from './schools';
+import { servicePageRoutes } from './servicePages';
 import { DEMO_ACCOUNT } from './seed';
 import { StandInBackend } from './server';
 import { signupRoutes } from './signup';
@@ -49,6 +50,7 @@ export function createBackend(options: BackendOptions = {}): StandInBackend {
   schoolRoutes(backend, state);
   groupRoutes(backend, state);
   schoolDetailRoutes(backend, state);
+  servicePageRoutes(backend, state);
   groupListRoutes(backend, state);
   categoryRoutes(backend, state);
   directoryRoutes(backend, state);

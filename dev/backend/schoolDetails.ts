@@ -2,6 +2,7 @@ import { groupRecord, schoolRecord, type Account } from './data';
 import { bodyRecord, ErrorCode, fail, ok, queryValue } from './envelope';
 import { signedIn } from './guard';
 import { PERMISSIONS } from './clubSeed';
+import { servicePageAddress } from './servicePages';
 import type { StandInBackend } from './server';
 import type { State } from './state';
 
@@ -65,11 +66,10 @@ export function schoolDetailRoutes(backend: StandInBackend, state: State): void 
   backend.on(
     'GET',
     'school-service-url',
-    signedIn(state, ({ query }) => {
-      const integrationId = queryValue(query, 'integrationId');
+    signedIn(state, (ctx) => {
+      const integrationId = queryValue(ctx.query, 'integrationId');
       if (integrationId === undefined) return fail(ErrorCode.BAD_REQUEST, '"integrationId" is required');
-      const frame = encodeURIComponent(queryValue(query, 'embeddedFrameName') ?? '');
-      const url = `https://services.example/${encodeURIComponent(integrationId)}?frame=${frame}`;
+      const url = servicePageAddress(ctx, integrationId, queryValue(ctx.query, 'embeddedFrameName') ?? '');
       return ok({ data: { url, expiry: Math.floor(Date.now() / 1000) + 900 } });
     }),
   );

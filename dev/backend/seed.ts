@@ -92,7 +92,9 @@ export const SCHOOLS: readonly SeedSchool[] = [
     town: 'Lakeside',
     orgAccessType: 'RESTRICTED',
     color: '#00838F',
-    services: [],
+    services: [
+      { serviceProvider: 'My Campus Link', integrationPartnerId: 9002, embeddedFrameName: 'campus-link' },
+    ],
   },
   {
     id: 105,
@@ -151,6 +153,17 @@ export const ACCOUNTS: readonly SeedAccount[] = [
     schools: [103],
     pendingSchools: [102],
     groups: [31],
+  },
+  {
+    email: 'campus@example.com',
+    password: 'Campus1234',
+    status: 'CONFIRMED',
+    firstName: 'Casey',
+    lastName: 'Campus',
+    role: 'Parent/Guardian',
+    schools: [104],
+    pendingSchools: [],
+    groups: [],
   },
   {
     email: 'unconfirmed@example.com',

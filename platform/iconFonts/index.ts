@@ -9,3 +9,5 @@ export {
   type MaterialIconsIconName,
 } from './icons';
 export { resolveIoniconName } from './ionicons';
+export { IconFontFamily } from './families';
+export { materialIconsGlyphs } from './glyphs';

@@ -2,3 +2,4 @@
 export { CategoryBase, type CategoryBaseProps } from './categoryList/CategoryBase';
 export { CategoryHeader, type CategoryHeaderProps } from './categoryList/CategoryHeader';
 export { BusinessBase, type BusinessBaseProps } from './businessDirectory/BusinessBase';
+export { SchoolServiceWebView } from './schoolServiceWebView/SchoolServiceWebView';
