@@ -13,7 +13,6 @@ import {
   VerificationCode,
   YourSchool,
 } from '../accounts/screens';
-import { SchoolServiceWebView } from '../schools/screens';
 import { LogoToolbar, NavbarLogo } from '../ui/components';
 import * as ids from '../core/config/screenIds';
 import { InstabugComponent } from '../core/navigation/InstabugComponent';
@@ -25,6 +24,7 @@ import { screenGroup, type ScreenRegistration } from '../core/navigation/registr
 const accountScreens = screenGroup(() => import('../accounts/screens/signedIn'));
 const eformScreens = screenGroup(() => import('../eforms/fields/screens'));
 const feedScreens = screenGroup(() => import('../feed/screens'));
+const schoolScreens = screenGroup(() => import('../schools/screens/signedIn'));
 
 const NAVBAR_LOGO = 'NavbarLogo';
 
@@ -82,7 +82,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   screen(ids.SCHOOL_FORMS_SCREEN),
   screen(ids.SCHOOL_HEADER),
   { id: ids.SCHOOL_SELECTION_SCREEN, screen: SchoolSelection },
-  { id: ids.SCHOOL_SERVICE_WEB_VIEW_SCREEN, screen: SchoolServiceWebView },
+  schoolScreens(ids.SCHOOL_SERVICE_WEB_VIEW_SCREEN, 'SchoolServiceWebView'),
   screen(ids.SEARCH_AND_ADD_SCHOOL_SCREEN),
   screen(ids.SEND_REPLIES_TO_SCREEN),
   eformScreens(ids.SIGN_SCREEN, 'SignatureComponent'),
