@@ -2,4 +2,3 @@
 export { CategoryBase, type CategoryBaseProps } from './categoryList/CategoryBase';
 export { CategoryHeader, type CategoryHeaderProps } from './categoryList/CategoryHeader';
 export { BusinessBase, type BusinessBaseProps } from './businessDirectory/BusinessBase';
-export { SchoolServiceWebView } from './schoolServiceWebView/SchoolServiceWebView';

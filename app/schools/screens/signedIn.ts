@@ -1,0 +1,2 @@
+// The school screens of the signed-in user: one chunk, loaded through the screen table.
+export { SchoolServiceWebView } from './schoolServiceWebView/SchoolServiceWebView';
