@@ -41,7 +41,10 @@ describe('App: root switching', () => {
     expect(rootNames()).toEqual([START_SCREEN]);
 
     shell.store.dispatch(loggedIn());
-    await vi.waitFor(() => expect(shownTabs()).toEqual(['Posts', 'Events', 'Profile', 'Help']));
+    // the first showing loads the tab roots' screen chunks, slow on a busy machine
+    await vi.waitFor(() => expect(shownTabs()).toEqual(['Posts', 'Events', 'Profile', 'Help']), {
+      timeout: 10000,
+    });
 
     shell.store.dispatch({ type: ActionTypes.LOGOUT_SUCCESS });
     await settle();

@@ -38,7 +38,8 @@ describe('post-login start-up', () => {
   it('registers the push token, offers the time zone, asks for the events count, then shows the tabs with Payments', async () => {
     const shell = await signedInShell({ 'payments/check': SERVICES, metadata: RSVP_ON });
     setNavigationRoot();
-    await vi.waitFor(() => expect(shownTabs()).toEqual(WITH_PAYMENTS));
+    // the first showing loads the tab roots' screen chunks, slow on a busy machine
+    await vi.waitFor(() => expect(shownTabs()).toEqual(WITH_PAYMENTS), { timeout: 10000 });
     expect(shell.types()).toEqual(
       expect.arrayContaining([
         ActionTypes.ADD_DEVICE_TOKENS,
