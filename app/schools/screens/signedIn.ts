@@ -1,2 +1,4 @@
 // The school screens of the signed-in user: one chunk, loaded through the screen table.
 export { SchoolServiceWebView } from './schoolServiceWebView/SchoolServiceWebView';
+export { IntegrationWebView } from './integrationWebView/IntegrationWebView';
+export { SchoolHeader } from './schoolHeader/SchoolHeader';
