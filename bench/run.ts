@@ -1,3 +1,4 @@
+import { eventsList } from './eventsList';
 import { iconBytes } from './icons';
 import { startup } from './startup';
 import { auditRecords, unhandledActions } from './store';
@@ -10,6 +11,8 @@ async function main(): Promise<void> {
   console.table(await auditRecords());
   console.log('Icon fonts: the bytes a production build ships');
   console.table(await iconBytes());
+  console.log('Events list in Chromium: two years of months, 30 events each');
+  console.table(await eventsList());
   console.log('Start-up in Chromium, against an empty react-native-web app');
   console.table(await startup());
 }

@@ -4,13 +4,15 @@ import { join } from 'node:path';
 import { buildWith, preStartScripts } from './bundle';
 
 /**
- * The JavaScript a first launch loads before the Start screen may weigh this much, gzip: 214 KiB
+ * The JavaScript a first launch loads before the Start screen may weigh this much, gzip: 235 KiB
  * now, with room for the slices and flows the features are adding. The goal is 170 KiB (an empty
  * react-native-web app is 115 KiB); lower the budget as the entry shrinks. Raised to 235 KiB with
  * the Posts tab's screen group: the entry grew by 15 KiB with it, modules the bundler keeps in the
- * entry though only the screen chunks use them; splitting those out brings it back down.
+ * entry though only the screen chunks use them; splitting those out brings it back down. Raised
+ * to 240 KiB with the Events tab, whose calendar slice and flows, top-bar titles (drawn by the bar
+ * before a screen chunk arrives) and device-calendar layer belong in the entry (about 3 KiB).
  */
-const BUDGET_KIB = 235;
+const BUDGET_KIB = 240;
 
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'size-check-'));

@@ -3,6 +3,7 @@ import { createFakeAppState } from './appState/fake';
 import { createFakeBugReporter } from './bugReporter/fake';
 import { createFakeCardDropIn } from './cardDropIn/fake';
 import { createFakeDocumentPicker } from './documentPicker/fake';
+import { createFakeDeviceCalendar } from './deviceCalendar/fake';
 import { createFakeImageCache } from './imageCache/fake';
 import { createFakeImagePicker } from './imagePicker/fake';
 import { createFakeLinking } from './linking/fake';
@@ -31,6 +32,7 @@ export function installFakePlatform() {
     files: createMemoryFiles(),
     imagePicker: createFakeImagePicker(),
     documentPicker: createFakeDocumentPicker(),
+    deviceCalendar: createFakeDeviceCalendar(),
   });
 }
 

@@ -3,6 +3,7 @@ import { createWebAppState } from './appState/web';
 import { createWebBugReporter } from './bugReporter/web';
 import { createFakeCardDropIn } from './cardDropIn/fake';
 import { createWebDocumentPicker } from './documentPicker/web';
+import { createWebDeviceCalendar } from './deviceCalendar/web';
 import { createWebImageCache } from './imageCache/web';
 import { createWebImagePicker } from './imagePicker/web';
 import { createWebLinking } from './linking/web';
@@ -45,6 +46,7 @@ export function installWebPlatform({ secureStore, userPoolId }: WebPlatformOptio
     files: createMemoryFiles(),
     imagePicker: createWebImagePicker(),
     documentPicker: createWebDocumentPicker(),
+    deviceCalendar: createWebDeviceCalendar(),
   });
 }
 

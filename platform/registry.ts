@@ -4,6 +4,7 @@ import { setBugReporter, type BugReporter } from './bugReporter';
 import { setCardDropIn, type CardDropIn } from './cardDropIn';
 import { setFiles, type Files } from './files';
 import { setDocumentPicker, type DocumentPicker } from './documentPicker';
+import { setDeviceCalendar, type DeviceCalendar } from './deviceCalendar';
 import { setImageCache, type ImageCache } from './imageCache';
 import { setImagePicker, type ImagePicker } from './imagePicker';
 import { setLinking, type Linking } from './linking';
@@ -30,6 +31,7 @@ export interface PlatformServices {
   files: Files;
   imagePicker: ImagePicker;
   documentPicker: DocumentPicker;
+  deviceCalendar: DeviceCalendar;
 }
 
 /** Makes these the implementations that `getX()` of each layer answers. */
@@ -48,5 +50,6 @@ export function installServices<T extends PlatformServices>(services: T): T {
   setFiles(services.files);
   setImagePicker(services.imagePicker);
   setDocumentPicker(services.documentPicker);
+  setDeviceCalendar(services.deviceCalendar);
   return services;
 }

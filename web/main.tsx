@@ -30,7 +30,7 @@ setNetwork(createWebNetwork({ probeUrl: EnvConfig.CONNECTIVITY_PROBE_URL }));
 const platform = installWebPlatform({ secureStore: secureStorage, userPoolId: EnvConfig.USER_POOL_ID });
 configureUserPool();
 if (EnvConfig.DEVICE_HOOKS) {
-  const { push, links, appState, bugReporter, analytics, cardDropIn } = platform;
+  const { push, links, appState, bugReporter, analytics, cardDropIn, deviceCalendar } = platform;
   installDeviceHooks({
     push,
     links,
@@ -38,6 +38,7 @@ if (EnvConfig.DEVICE_HOOKS) {
     bugReporter,
     analytics,
     cardDropIn,
+    calendar: deviceCalendar,
     pushScreen: (name, passProps) =>
       Navigation.push(AppStatics.currentNavigator ?? '', { component: { name, passProps } }),
   });

@@ -4,8 +4,19 @@ export {
   setSelectedEventDetails,
 } from './data/eventsActions';
 export { eventsInitialState, eventsReducer } from './data/eventsReducer';
-export { getEventCountFlow } from './data/eventsFlows';
+export {
+  confirmRsvpFlow,
+  eventCalendarFlow,
+  eventsFlow,
+  getEventCountFlow,
+  getEventFlow,
+} from './data/eventsFlows';
 export { checkRsvpAvailability } from './data/rsvpAvailability';
+export { eventsTabBadge } from './data/eventsBadge';
+export type { CalendarDay, CalendarEvent, CalendarMonth, EventDetails, RsvpDetails } from './data/types';
+// the month grid, for the interview booking's slot calendar
+export { MonthCalendar, type MonthCalendarProps } from './screens/monthView/MonthCalendar';
+export { CalendarDayCell, type CalendarDayCellProps } from './screens/monthView/CalendarDayCell';
 export { setNewInterviewEventId } from './data/interviewActions';
 export { interviewInitialState, interviewReducer } from './data/interviewReducer';
 export { bookInterviewFlow, getAvailableTimeSlotsFlow, getInterviewEventFlow } from './data/interviewFlows';

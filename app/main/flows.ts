@@ -12,8 +12,16 @@ import {
   validateVerificationCodeFlow,
 } from '../accounts';
 import { eformDetailsFlow, eformSubmissionFlow, loadEformList, loadPaymentInfoFlow } from '../eforms';
-import { getEventCountFlow, getInterviewEventFlow } from '../events';
-import { bookInterviewFlow, getAvailableTimeSlotsFlow } from '../events';
+import {
+  confirmRsvpFlow,
+  eventCalendarFlow,
+  eventsFlow,
+  getEventCountFlow,
+  getEventFlow,
+  getInterviewEventFlow,
+  bookInterviewFlow,
+  getAvailableTimeSlotsFlow,
+} from '../events';
 import {
   archivedEntriesFlow,
   entryFlow,
@@ -52,6 +60,10 @@ export const flows: ReadonlyArray<Saga<[]>> = [
   entryFlow,
   readEntryFlow,
   markEntriesFlow,
+  eventCalendarFlow,
+  eventsFlow,
+  getEventFlow,
+  confirmRsvpFlow,
   getEventCountFlow,
   getInterviewEventFlow,
   getAvailableTimeSlotsFlow,

@@ -63,16 +63,20 @@ describe('push routing', () => {
     routePushMessage({ messageId: 'r1', data: { id: '77', type: 'RSVP_EVENT' } });
     routePushMessage({ messageId: 'i1', data: { id: '9', type: 'INTERVIEW', school: '101' } });
     await vi.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
-    expect(pushedScreens()).toEqual([
-      expect.objectContaining({
-        name: RSVP_EVENT_DETAILS_SCREEN_FROM_PUSH,
-        passProps: { id: '77', from: RSVP_EVENT_DETAILS_SCREEN_FROM_PUSH },
-      }),
-      expect.objectContaining({
-        name: DISCOVER_SCREEN,
-        passProps: { interviewEventId: '9', schoolId: '101' },
-      }),
-    ]);
+    // the RSVP screen's code loads as a chunk of its own, so the two may land in either order
+    await vi.waitFor(() => expect(pushedScreens()).toHaveLength(2));
+    expect(pushedScreens()).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          name: RSVP_EVENT_DETAILS_SCREEN_FROM_PUSH,
+          passProps: { id: '77', from: RSVP_EVENT_DETAILS_SCREEN_FROM_PUSH },
+        }),
+        expect.objectContaining({
+          name: DISCOVER_SCREEN,
+          passProps: { interviewEventId: '9', schoolId: '101' },
+        }),
+      ]),
+    );
   });
 
   it('holds a route until the first component is shown, a newer waiting route replacing it', async () => {

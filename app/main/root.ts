@@ -3,6 +3,7 @@ import { getBugReporter } from '../../platform/bugReporter';
 import { Navigation, type EventSubscription, type OptionsBottomTab } from '../../platform/navigation';
 import {
   checkRsvpAvailability,
+  eventsTabBadge,
   setCalendarEventListComponentAppearance,
   setSelectedEventDetails,
 } from '../events';
@@ -99,10 +100,7 @@ function popToRoot(stackId: string): void {
 }
 
 function eventsBadge(state: RootState): string | undefined {
-  const count = state.get('events').get('eventsCount');
-  if (checkRsvpAvailability() && count) return String(count);
-  // iOS clears a badge given no value, Android one given the empty text
-  return Platform.OS === 'ios' ? undefined : '';
+  return eventsTabBadge(state.get('events').get('eventsCount'), checkRsvpAvailability());
 }
 
 function refreshTabOptions(stackId: string, extra: OptionsBottomTab = {}): void {

@@ -13,6 +13,7 @@ import {
   VerificationCode,
   YourSchool,
 } from '../accounts/screens';
+import { CalendarYearButton, CalendarYearMonthButton } from '../events/screens/titleButtons';
 import { LogoToolbar, NavbarLogo } from '../ui/components';
 import * as ids from '../core/config/screenIds';
 import { InstabugComponent } from '../core/navigation/InstabugComponent';
@@ -25,6 +26,7 @@ const accountScreens = screenGroup(() => import('../accounts/screens/signedIn'))
 const eformScreens = screenGroup(() => import('../eforms/fields/screens'));
 const feedScreens = screenGroup(() => import('../feed/screens'));
 const schoolScreens = screenGroup(() => import('../schools/screens/signedIn'));
+const eventScreens = screenGroup(() => import('../events/screens'));
 
 const NAVBAR_LOGO = 'NavbarLogo';
 
@@ -42,8 +44,8 @@ export const screenTable: readonly ScreenRegistration[] = [
   { id: ids.ALL_SET, screen: AllSet },
   screen(ids.ARCHIVE_SCREEN),
   screen(ids.BUSINESS_DIRECTORY_DETAIL),
-  screen(ids.CALENDAR_EVENT_LIST),
-  screen(ids.CALENDAR_MONTH_VIEW),
+  eventScreens(ids.CALENDAR_EVENT_LIST, 'CalendarEventList'),
+  eventScreens(ids.CALENDAR_MONTH_VIEW, 'CalendarMonthView'),
   screen(ids.CALENDAR_SCREEN),
   screen(ids.CATEGORIES_SCREEN),
   screen(ids.CATEGORY_DETAILS_SCREEN),
@@ -91,10 +93,10 @@ export const screenTable: readonly ScreenRegistration[] = [
   { id: ids.VERIFICATION_CODE_SCREEN, screen: VerificationCode },
   { id: ids.YOUR_SCHOOL_SCREEN, screen: YourSchool },
   topBarComponent(ids.NOTIFICATION_BUTTON),
-  topBarComponent(ids.CALENDAR_YEAR_MONTH_BUTTON),
-  topBarComponent(ids.CALENDAR_YEAR_BUTTON),
-  screen(ids.RSVP_EVENT_DETAILS_SCREEN),
-  screen(ids.RSVP_EVENT_DETAILS_SCREEN_FROM_PUSH),
+  { id: ids.CALENDAR_YEAR_MONTH_BUTTON, screen: CalendarYearMonthButton },
+  { id: ids.CALENDAR_YEAR_BUTTON, screen: CalendarYearButton },
+  eventScreens(ids.RSVP_EVENT_DETAILS_SCREEN, 'RsvpEventDetails'),
+  eventScreens(ids.RSVP_EVENT_DETAILS_SCREEN_FROM_PUSH, 'RsvpEventDetails'),
   screen(ids.POST_DETAILS_SCREEN),
   screen(ids.POST_DETAILS_SCREEN_FROM_NOTIFICATION),
   screen(ids.POST_DETAILS_SCREEN_FROM_PUSH_NOTIFICATION),

@@ -1,5 +1,5 @@
 import { bodyRecord, ErrorCode, fail, ok } from './envelope';
-import { FEATURES } from './seed';
+import type { FeatureSwitches } from './features';
 import type { StandInBackend } from './server';
 import type { State } from './state';
 
@@ -7,8 +7,8 @@ import type { State } from './state';
 const MAX_AUDIT_RECORDS = 1000;
 
 /** The app's metadata with its feature flags, and the audit-log upload. */
-export function coreRoutes(backend: StandInBackend, state: State): void {
-  backend.on('GET', 'metadata', () => ok({ data: { features: FEATURES } }));
+export function coreRoutes(backend: StandInBackend, state: State, features: FeatureSwitches): void {
+  backend.on('GET', 'metadata', () => ok({ data: { features: features.list() } }));
 
   backend.on('POST', 'audit-log', ({ body }) => {
     const logList = bodyRecord(body).logList;

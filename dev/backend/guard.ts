@@ -51,7 +51,7 @@ export interface Caller {
 /** A handler for a token path, given the signed-in account (the guard has already checked the token). */
 export function signedIn(
   state: State,
-  handler: (ctx: RouteContext, caller: Caller) => RouteAnswer | Promise<RouteAnswer>,
+  handler: (ctx: RouteContext, caller: Caller) => RouteAnswer | undefined | Promise<RouteAnswer | undefined>,
 ): RouteHandler {
   return (ctx) => {
     const check = state.tokens.verify(bearerToken(ctx.headers) ?? '');

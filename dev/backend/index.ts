@@ -2,8 +2,9 @@ import { resolveSettings } from '../settings';
 import { authRoutes } from './auth';
 import { coreRoutes } from './core';
 import { eformRoutes } from './eforms';
+import { eventRoutes } from './events';
+import { FeatureSwitches } from './features';
 import { faultRoutes, Faults } from './faults';
-import { feedRoutes } from './feed';
 import { categoryRoutes } from './categories';
 import { directoryRoutes } from './directory';
 import { groupListRoutes } from './groupLists';
@@ -37,9 +38,11 @@ export function createBackend(options: BackendOptions = {}): StandInBackend {
   const backend = new StandInBackend(options.appOrigins);
   const state = createState();
   const faults = new Faults();
+  const features = new FeatureSwitches();
   backend.onReset(() => {
     resetState(state);
     faults.reset();
+    features.reset();
   });
   // Faults come first, so that a test can fail a request whatever its headers.
   backend.before(faults.hook()).before(guard(options.apiKey ?? resolveSettings().API_KEY, state));
@@ -54,10 +57,10 @@ export function createBackend(options: BackendOptions = {}): StandInBackend {
   groupListRoutes(backend, state);
   categoryRoutes(backend, state);
   directoryRoutes(backend, state);
-  feedRoutes(backend);
+  eventRoutes(backend, state, features);
   postRoutes(backend, state, new PostsWorld());
   mediaRoutes(backend, state);
-  coreRoutes(backend, state);
+  coreRoutes(backend, state, features);
   eformRoutes(backend);
   interviewRoutes(backend);
   uploadRoutes(backend, state);

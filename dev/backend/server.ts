@@ -43,17 +43,21 @@ interface Route {
   handler: RouteHandler;
 }
 
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** Turns "auth/users/:email/status" into a matcher; path segments are matched before decoding. */
 function compile(method: string, template: string, handler: RouteHandler): Route {
   const keys: string[] = [];
   const source = template
     .split('/')
     .map((segment) => {
-      if (segment.startsWith(':')) {
-        keys.push(segment.slice(1));
-        return '([^/]+)';
+      // ":name" takes a whole segment; "EVENT-:name" the rest of one after a fixed start
+      const at = segment.indexOf(':');
+      if (at >= 0) {
+        keys.push(segment.slice(at + 1));
+        return `${escape(segment.slice(0, at))}([^/]+)`;
       }
-      return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      return escape(segment);
     })
     .join('/');
   return { method, pattern: new RegExp(`^${source}$`), keys, handler };

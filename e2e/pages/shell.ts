@@ -27,9 +27,14 @@ export class Tabs {
     return this.page.getByRole('tab', { name, exact: true });
   }
 
+  /** The tabs by their names, whatever badge they carry. */
   async expectTabs(names: string[]): Promise<void> {
     await expect(this.page.getByRole('tablist')).toBeVisible();
-    await expect(this.page.getByRole('tab')).toHaveText(names);
+    await expect
+      .poll(() =>
+        this.page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))),
+      )
+      .toEqual(names);
   }
 
   async expectSelected(name: string): Promise<void> {

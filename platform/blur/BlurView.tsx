@@ -12,5 +12,10 @@ export function BlurView({ blurAmount, blurRadius, style, ...rest }: BlurViewPro
   const radius = Math.max(blurAmount, blurRadius ?? 0);
   // react-native-web passes the filter through to the element's style
   const blur = { backdropFilter: `blur(${radius}px)` } as unknown as ViewStyle;
-  return <View {...rest} style={[{ backgroundColor: 'rgba(255, 255, 255, 0.6)' }, blur, style] as StyleProp<ViewStyle>} />;
+  return (
+    <View
+      {...rest}
+      style={[{ backgroundColor: 'rgba(255, 255, 255, 0.6)' }, blur, style] as StyleProp<ViewStyle>}
+    />
+  );
 }

@@ -1,4 +1,5 @@
 import { createFakeAnalytics } from '../analytics/fake';
+import { createFakeDeviceCalendar } from '../deviceCalendar/fake';
 import { createFakeAppState } from '../appState/fake';
 import { createFakeBugReporter } from '../bugReporter/fake';
 import { createFakeCardDropIn } from '../cardDropIn/fake';
@@ -23,6 +24,7 @@ function device(storage = memoryStorage()) {
     analytics: createFakeAnalytics(),
     cardDropIn: createFakeCardDropIn(),
     pushScreen: vi.fn(async () => 'pushed'),
+    calendar: createFakeDeviceCalendar(),
   };
   const host: DeviceHooksHost = {};
   const installed = installDeviceHooks(targets, host, storage);

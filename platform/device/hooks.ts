@@ -2,6 +2,7 @@ import type { AnalyticsEvent, AnalyticsLog } from '../analytics/types';
 import type { AppStateDevice } from '../appState/types';
 import type { BugReporterCall, BugReporterLog } from '../bugReporter/types';
 import type { DropInAnswer, DropInOptions, FakeCardDropIn } from '../cardDropIn/types';
+import type { CalendarEventRecord, DeviceCalendarLog } from '../deviceCalendar/types';
 import type { Subscription } from '../common';
 import type { LinksDevice } from '../links/types';
 import type { PushDevice, PushMessage } from '../push/types';
@@ -18,6 +19,7 @@ export interface DeviceTargets {
   cardDropIn: FakeCardDropIn;
   /** Opens a screen by id over the screen shown last, as a test aid. */
   pushScreen(name: string, passProps?: object): Promise<unknown>;
+  calendar: DeviceCalendarLog;
 }
 
 /** A push as the hooks take it: `{ messageId, data: { id, type, school } }`. */
@@ -55,6 +57,8 @@ export interface DeviceHooks {
     /** Pushes a screen by id over the screen shown last; a test aid for screens no other opens yet. */
     push(name: string, passProps?: object): Promise<unknown>;
   };
+  /** The device calendar's event-creation dialogs; `failNext` refuses the next, as refused access does. */
+  calendar: { readonly calls: CalendarEventRecord[]; failNext(): void };
 }
 
 export interface DeviceHooksHost {
@@ -138,6 +142,12 @@ export function installDeviceHooks(
     },
     navigation: {
       push: (name, passProps) => targets.pushScreen(name, passProps),
+    },
+    calendar: {
+      get calls() {
+        return [...targets.calendar.calls];
+      },
+      failNext: () => targets.calendar.failNext(),
     },
   };
   host.__device = hooks;

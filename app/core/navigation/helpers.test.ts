@@ -35,9 +35,15 @@ describe('navigation helpers', () => {
     await rootStack();
     navigateToScreen('home', { screen: CALENDAR_MONTH_VIEW, title: 'March', passProps: { month: 3 } });
     await settled();
-    const { root } = Navigation.getState();
-    const top = root?.kind === 'stack' ? root.children[1] : undefined;
-    expect(top).toMatchObject({ name: CALENDAR_MONTH_VIEW, passProps: { month: 3 } });
+    // the screen's code may load as a chunk of its own first
+    const topOf = () => {
+      const { root } = Navigation.getState();
+      return root?.kind === 'stack' ? root.children[1] : undefined;
+    };
+    await vi.waitFor(() =>
+      expect(topOf()).toMatchObject({ name: CALENDAR_MONTH_VIEW, passProps: { month: 3 } }),
+    );
+    const top = topOf();
     expect(top?.options.topBar?.title?.text).toBe('March');
     expect(analytics.events).toEqual([
       { name: 'navigation', params: { screen: 'CalendarMonthView', environment: expect.any(String) } },

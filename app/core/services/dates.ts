@@ -24,9 +24,12 @@ export function getEndDateOfGivenDate(time: number | string | Date | Dayjs): num
   return dayjs(time).endOf('day').valueOf();
 }
 
-/** The local date as "Tuesday, 14 November, 2023", with English names whatever the global locale. */
-export function getDateString(epochMs: number): string {
-  return dayjs(epochMs).locale('en').format('dddd, D MMMM, YYYY');
+/**
+ * A date as "Tuesday, 14 November, 2023", with English names whatever the global locale: the
+ * local date of epoch ms, or the calendar fields of a reading (a UTC one stays UTC).
+ */
+export function getDateString(date: number | Dayjs): string {
+  return dayjs(date).locale('en').format('dddd, D MMMM, YYYY');
 }
 
 /** True when a non-zero time is given and it has passed. */

@@ -40,3 +40,5 @@ export { PPToast, type PPToastProps } from './ppToast/PPToast';
 export { ProgressBar, type ProgressBarProps } from './progressBar/ProgressBar';
 export { ImagePager, type ImagePagerProps } from './imagePager/ImagePager';
 export { SubscribeCheckbox, type SubscribeCheckboxProps } from './subscribeCheckbox/SubscribeCheckbox';
+export { useDebouncedPress } from './debouncedPress';
+export { useLatest } from './useLatest';

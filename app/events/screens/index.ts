@@ -1,0 +1,3 @@
+export { CalendarEventList } from './calendarList/CalendarEventList';
+export { CalendarMonthView } from './monthView/CalendarMonthView';
+export { RsvpEventDetails } from './rsvp/RsvpEventDetails';

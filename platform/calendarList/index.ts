@@ -1,0 +1,2 @@
+export { CalendarList } from './CalendarList';
+export type { CalendarDate, CalendarListHandle, CalendarListProps, DayCellProps } from './types';

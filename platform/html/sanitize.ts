@@ -1,0 +1,22 @@
+import DOMPurify from 'dompurify';
+
+const SAFE_LINK = /^(https?:|mailto:|tel:|sms:)/i;
+
+/**
+ * The HTML with scripts, event handlers, frames and forms taken out, and every link that is not
+ * web, mail, phone or SMS made inert.
+ */
+export function sanitizeHtml(html: string): string {
+  const clean = DOMPurify.sanitize(html, {
+    FORBID_TAGS: ['style', 'iframe', 'form', 'input', 'button', 'object', 'embed'],
+    FORBID_ATTR: ['style'],
+  });
+  // a template's content is inert: nothing in it loads or runs
+  const template = document.createElement('template');
+  template.innerHTML = clean;
+  for (const link of Array.from(template.content.querySelectorAll('a'))) {
+    const href = link.getAttribute('href') ?? '';
+    if (!SAFE_LINK.test(href.trim())) link.removeAttribute('href');
+  }
+  return template.innerHTML;
+}
