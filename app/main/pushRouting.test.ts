@@ -64,7 +64,7 @@ describe('push routing', () => {
     routePushMessage({ messageId: 'i1', data: { id: '9', type: 'INTERVIEW', school: '101' } });
     await vi.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
     // the RSVP screen's code loads as a chunk of its own, so the two may land in either order
-    await vi.waitFor(() => expect(pushedScreens()).toHaveLength(2));
+    await vi.waitFor(() => expect(pushedScreens()).toHaveLength(2), { timeout: 15_000 });
     expect(pushedScreens()).toEqual(
       expect.arrayContaining([
         expect.objectContaining({

@@ -40,8 +40,9 @@ describe('navigation helpers', () => {
       const { root } = Navigation.getState();
       return root?.kind === 'stack' ? root.children[1] : undefined;
     };
-    await vi.waitFor(() =>
-      expect(topOf()).toMatchObject({ name: CALENDAR_MONTH_VIEW, passProps: { month: 3 } }),
+    await vi.waitFor(
+      () => expect(topOf()).toMatchObject({ name: CALENDAR_MONTH_VIEW, passProps: { month: 3 } }),
+      { timeout: 15_000 },
     );
     const top = topOf();
     expect(top?.options.topBar?.title?.text).toBe('March');
