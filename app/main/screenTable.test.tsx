@@ -6,7 +6,7 @@ import {
   ENTRY_ATTACHES_SCREEN_FROM_EVENT,
   INSTABUG_COMPONENT,
   NOTIFICATION_BUTTON,
-  PAYMENT_SUMMARY_SCREEN,
+  DRAG_AND_DROP_SCHOOLS_SCREEN,
   POST_DETAILS_SCREEN,
   PROFILE_SCREEN,
 } from '../core/config';
@@ -48,10 +48,10 @@ describe('screen registry', () => {
     const navigation = registeredApp();
     await act(() =>
       navigation.setRoot({
-        root: { stack: { children: [{ component: { id: 'start', name: PAYMENT_SUMMARY_SCREEN } }] } },
+        root: { stack: { children: [{ component: { id: 'start', name: DRAG_AND_DROP_SCHOOLS_SCREEN } }] } },
       }),
     );
-    expect(screen.getByText(PAYMENT_SUMMARY_SCREEN)).toBeTruthy();
+    expect(screen.getByText(DRAG_AND_DROP_SCHOOLS_SCREEN)).toBeTruthy();
 
     await act(async () => {
       await navigation.push('start', { component: { name: ENTRY_ATTACHES_SCREEN_FROM_EVENT } });

@@ -23,7 +23,7 @@ import { screenGroup, type ScreenRegistration } from '../core/navigation/registr
 // Each group is one chunk, loaded when one of its screens is first shown (or preloaded); the
 // screens of the signed-out road are imported above and stay in the entry chunk.
 const accountScreens = screenGroup(() => import('../accounts/screens/signedIn'));
-const eformScreens = screenGroup(() => import('../eforms/fields/screens'));
+const eformScreens = screenGroup(() => import('../eforms/screens'));
 const feedScreens = screenGroup(() => import('../feed/screens'));
 const schoolScreens = screenGroup(() => import('../schools/screens/signedIn'));
 const eventScreens = screenGroup(() => import('../events/screens'));
@@ -59,10 +59,10 @@ export const screenTable: readonly ScreenRegistration[] = [
   screen(ids.DRAG_AND_DROP_SCHOOLS_SCREEN),
   screen(ids.EDIT_GROUP_SCREEN),
   accountScreens(ids.EDIT_PROFILE_SCREEN, 'EditProfile'),
-  screen(ids.EFORM_DETAILS_SCREEN_FROM_EVENT),
-  screen(ids.EFORM_DETAILS_SCREEN_FROM_NOTIFICATION),
-  screen(ids.EFORM_DETAILS_SCREEN_FROM_PUSH_NOTIFICATION),
-  screen(ids.EFORM_DETAILS_SCREEN),
+  eformScreens(ids.EFORM_DETAILS_SCREEN_FROM_EVENT, 'EformDetails'),
+  eformScreens(ids.EFORM_DETAILS_SCREEN_FROM_NOTIFICATION, 'EformDetails'),
+  eformScreens(ids.EFORM_DETAILS_SCREEN_FROM_PUSH_NOTIFICATION, 'EformDetails'),
+  eformScreens(ids.EFORM_DETAILS_SCREEN, 'EformDetails'),
   { id: ids.EMAIL_CONFIRMATION, screen: EmailConfirmation },
   screen(ids.ENTRY_ATTACHES_SCREEN_FROM_EVENT),
   screen(ids.ENTRY_ATTACHES_SCREEN_FROM_NOTIFICATION),
@@ -74,14 +74,14 @@ export const screenTable: readonly ScreenRegistration[] = [
   { id: ids.INSTABUG_COMPONENT, screen: InstabugComponent },
   schoolScreens(ids.INTEGRATION_WEB_VIEW, 'IntegrationWebView'),
   screen(ids.NOTIFICATIONS_SCREEN),
-  screen(ids.PAYMENT_SUMMARY_SCREEN),
+  eformScreens(ids.PAYMENT_SUMMARY_SCREEN, 'PaymentSummary'),
   { id: ids.PHONE_NUMBER_SCREEN, screen: PhoneNumber },
   screen(ids.POST_ENTRY_SCREEN),
   accountScreens(ids.PROFILE_SCREEN, 'Profile'),
   { id: ids.RESET_PASSWORD_SCREEN, screen: ResetPassword },
   { id: ids.NEW_PASSWORD_SCREEN, screen: NewPassword },
   { id: ids.REGISTER_SCREEN, screen: Register },
-  screen(ids.SCHOOL_FORMS_SCREEN),
+  eformScreens(ids.SCHOOL_FORMS_SCREEN, 'SchoolForms'),
   schoolScreens(ids.SCHOOL_HEADER, 'SchoolHeader'),
   { id: ids.SCHOOL_SELECTION_SCREEN, screen: SchoolSelection },
   schoolScreens(ids.SCHOOL_SERVICE_WEB_VIEW_SCREEN, 'SchoolServiceWebView'),

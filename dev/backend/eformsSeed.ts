@@ -47,7 +47,7 @@ const EVERY_KIND: SeedFormField[] = [
   { id: 5, type: 'phone', name: 'Emergency phone' },
   { id: 6, type: 'textarea', name: 'Medical notes' },
   { id: 7, type: 'text_multiline', name: 'Anything else?' },
-  { id: 8, type: 'onoff', name: 'Can swim 50 m', required: true },
+  { id: 8, type: 'onoff', name: 'Can swim 50 m' },
   { id: 9, type: 'onoff', name: 'Photo consent' },
   { id: 10, type: 'selection', name: 'Squad', options: 'Novice,Intermediate,Senior' },
   {

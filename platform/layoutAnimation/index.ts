@@ -1,1 +1,6 @@
-export { easeNextLayout, springNextLayout, type SpringLayoutOptions } from './layoutAnimation';
+export {
+  easeNextLayout,
+  scaleNextLayout,
+  springNextLayout,
+  type SpringLayoutOptions,
+} from './layoutAnimation';

@@ -31,3 +31,15 @@ export function springNextLayout(options?: SpringLayoutOptions): void {
 export function easeNextLayout(): void {
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }
+
+/** The next layout change scales linearly over `duration` ms. */
+export function scaleNextLayout(duration: number): void {
+  const { linear } = LayoutAnimation.Types;
+  const { scaleXY } = LayoutAnimation.Properties;
+  LayoutAnimation.configureNext({
+    duration,
+    create: { type: linear, property: scaleXY },
+    update: { type: linear, property: scaleXY },
+    delete: { type: linear, property: scaleXY },
+  });
+}

@@ -12,3 +12,10 @@ export type ErrorPayload = {
 
 /** A payload made from a failure always has a text to show. */
 export type ShownErrorPayload = ErrorPayload & { readonly message: string };
+
+/** The error as the snackbar shows it, when it holds a non-empty message; otherwise nothing to show. */
+export function shownErrorOf(error: unknown): ShownErrorPayload | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { message } = error as { message?: unknown };
+  return typeof message === 'string' && message !== '' ? (error as ShownErrorPayload) : undefined;
+}

@@ -65,6 +65,32 @@ export function readNumber(value: unknown): number {
   return Number.parseFloat(decimal);
 }
 
+/**
+ * The answers fields have from their first showing: a price, a switch's off, a name from the
+ * profile. A name is taken once, so that one the user removed is not sent.
+ */
+export function primeAnswers(
+  model: AnswerModel,
+  fields: readonly EformField[],
+  profile: { readonly first_name?: string; readonly last_name?: string } | null | undefined,
+): void {
+  for (const field of fields) {
+    const key = answerKey(field.id);
+    if (isPaymentField(field)) model.paymentFieldIds.add(key);
+    if (field.type === 'payment_fixed')
+      model.answers.set(key, typeof field.options === 'string' ? field.options : '');
+    if (model.answers.has(key)) continue;
+    if (field.type === 'onoff' && !field.required) model.answers.set(key, false);
+    const name =
+      field.type === 'firstname'
+        ? profile?.first_name
+        : field.type === 'lastname'
+          ? profile?.last_name
+          : undefined;
+    if (name) model.answers.set(key, name);
+  }
+}
+
 // ---- validators ----
 
 type Tested = 'unchanged' | 'trimmed';

@@ -10,7 +10,7 @@ import { Loader } from '../../../ui/components/loader/Loader';
 import { TextInputField } from '../../../ui/components/textInputField/TextInputField';
 import { changePassword, setChangePasswordError } from '../../data/profileActions';
 import { selectProfile, selectProfileSlice } from '../../data/selectors';
-import { shownErrorOf } from '../profileShared/shownError';
+import { shownErrorOf } from '../../../core/services/errorPayload';
 import { useTopBarButtons } from '../profileShared/navigationHooks';
 import { NEW_PASSWORD_METER } from './newPasswordRules';
 import { PasswordStrengthMeter } from './PasswordStrengthMeter';

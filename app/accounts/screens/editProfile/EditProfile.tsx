@@ -10,7 +10,7 @@ import { AppColors, FontFamily, Loader, TextInputField } from '../../../ui';
 import { editProfile, setEditProfileError } from '../../data/profileActions';
 import { selectProfile, selectProfileSlice } from '../../data/selectors';
 import { useDidAppear, useTopBarButtons } from '../profileShared/navigationHooks';
-import { shownErrorOf } from '../profileShared/shownError';
+import { shownErrorOf } from '../../../core/services/errorPayload';
 import { RoleSelector } from '../roleSelector/RoleSelector';
 import { editionDefaultRole } from '../roleSelector/roles';
 

@@ -21,7 +21,7 @@ import { resendEmail, setError as setResendError } from '../../data/resendEmailA
 import { selectResendAnswer, selectResendError } from '../../data/resendEmailReducer';
 import { selectLoginError } from '../../data/selectors';
 import { LoginBackground } from '../common/LoginBackground';
-import { shownErrorOf } from '../profileShared/shownError';
+import { shownErrorOf } from '../../../core/services/errorPayload';
 import { useTopBarButtons } from '../profileShared/navigationHooks';
 import { addressError, isNewAddress, resendAddresses } from './addressRule';
 

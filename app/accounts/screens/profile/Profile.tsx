@@ -26,7 +26,7 @@ import { loadProfile, setLoadProfileError } from '../../data/profileActions';
 import { selectLogoutError, selectProfile, selectProfileSlice } from '../../data/selectors';
 import { LOGOUT_REASON, type UserProfile } from '../../data/types';
 import { useDidAppear, useTopBarButtons } from '../profileShared/navigationHooks';
-import { shownErrorOf } from '../profileShared/shownError';
+import { shownErrorOf } from '../../../core/services/errorPayload';
 import { EasterEgg } from './EasterEgg';
 import { SignOutQuestion } from './SignOutQuestion';
 
