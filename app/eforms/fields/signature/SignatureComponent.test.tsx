@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Navigation } from '../../../../platform/navigation';
-import { renderWithStore } from '../../../ui/components/testing/render';
+import { renderWithStore } from '../../../main/testing/renderWithStore';
 import { SignatureComponent } from './SignatureComponent';
 
 describe('SignatureComponent', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../../platform/installFakes';
-import { renderWithStore } from '../../../ui/components/testing/render';
+import { renderWithStore } from '../../../main/testing/renderWithStore';
 import { AddToCalendarButton } from './AddToCalendarButton';
 import { AttendanceToggle } from './AttendanceToggle';
 import { StatusModal, type StatusModalHandle } from './StatusModal';

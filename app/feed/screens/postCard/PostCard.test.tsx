@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../../../platform/navigation';
 import { CATEGORY_FEED_SCREEN, DASHBOARD } from '../../../core/config';
-import { renderWithStore } from '../../../ui/components/testing/render';
+import { renderWithStore } from '../../../main/testing/renderWithStore';
 import { PostCard } from './PostCard';
 
 const post = { id: 'p1', name: 'Regatta', description: '', school: { logo: { url: 'https://x/logo.png' } } };

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithStore } from '../testing/render';
+import { renderWithStore } from '../../../main/testing/renderWithStore';
 import { cssColor, pressIn, styleOf } from '../testing/style';
 import { CloseButton } from './CloseButton';
 

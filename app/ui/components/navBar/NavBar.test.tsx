@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated, I18nManager } from 'react-native';
-import { renderWithStore } from '../testing/render';
+import { renderWithStore } from '../../../main/testing/renderWithStore';
 import { cssColor, styleOf } from '../testing/style';
 import { LogoToolbar, NavbarLogo } from './LogoToolbar';
 import { NavBar, type NavBarProps } from './NavBar';

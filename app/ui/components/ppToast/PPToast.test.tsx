@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Dimensions, Text } from 'react-native';
-import { renderWithStore } from '../testing/render';
+import { renderWithStore } from '../../../main/testing/renderWithStore';
 import { settleModals } from '../testing/modal';
 import { cssColor, styleOf } from '../testing/style';
 import { PPToast } from './PPToast';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { PPButtonColor, PPComponentSize } from '../../../core/config';
 import { Theme } from '../../theme';
-import { renderWithStore } from '../testing/render';
+import { renderWithStore } from '../../../main/testing/renderWithStore';
 import { cssColor, pressIn, styleOf } from '../testing/style';
 import { ThemedButton, type ThemedButtonProps } from './ThemedButton';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createTestStore } from '../../../main/testStore';
+import { createTestStore } from '../testStore';
 
 /** Renders a component that reads the store (the theme, say) under a fresh test store. */
 export function renderWithStore(ui: ReactElement) {
