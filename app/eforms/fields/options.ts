@@ -1,10 +1,7 @@
+import { isRecord } from '../../core/api';
 import type { EformFieldOptions, EformOption } from '../data/types';
 
 type OptionRecord = EformOption & Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is OptionRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The option records of a field whose options are the JSON text of a list (or, for some types,
@@ -20,7 +17,8 @@ export function optionRecords(options: EformFieldOptions | unknown): OptionRecor
       return [];
     }
   }
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  // backend data: each reader checks the member it reads (`optionTitle`, a picture's `url`)
+  return Array.isArray(list) ? (list.filter(isRecord) as OptionRecord[]) : [];
 }
 
 /** An option's title as a text; backend data may give a number or nothing. */

@@ -1,5 +1,5 @@
-import { thrownText } from '../../../core/services/thrownText';
-import type { ApiResult } from '../../../core/api';
+import { errorSourceOf, messageOfThrown } from '../../../core/services/handleError';
+import { isRecord, type ApiResult } from '../../../core/api';
 import type { PresignedUpload } from '../../data/services';
 import { scanResult } from './scanClient';
 import { fileCheckFailure, uploadProgress } from './fileChecks';
@@ -24,22 +24,6 @@ export interface RowReports {
 }
 
 const NO_UPLOAD_ADDRESS = 'The file could not be prepared for upload. Please try again.';
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** The backend's text for a refused signed-upload request, else a plain one. */
-function refusalText(answer: ApiResult): string {
-  if (isRecord(answer)) {
-    const [error] = Array.isArray(answer.errors) ? (answer.errors as unknown[]) : [];
-    const text = isRecord(error) ? error.localize_error_text : undefined;
-    const first = Array.isArray(text) ? (text as unknown[])[0] : text;
-    if (typeof first === 'string' && first !== '') return first;
-    if (typeof answer.message === 'string' && answer.message !== '') return answer.message;
-  }
-  return NO_UPLOAD_ADDRESS;
-}
 
 function storageText(value: unknown): string | undefined {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
@@ -93,11 +77,13 @@ export async function runRowPipeline(
       resource: 'EForm',
     });
   } catch (thrown) {
-    return report(() => reports.failed(thrownText(thrown) || NO_UPLOAD_ADDRESS));
+    return report(() => reports.failed(messageOfThrown(thrown)));
   }
   if (reports.isCancelled()) return;
   const data = answer.status === true && isRecord(answer.data) ? answer.data : undefined;
-  if (!data) return reports.failed(refusalText(answer));
+  // a refusal shows the backend's own text; a success without the upload's address, a plain one
+  if (!data)
+    return reports.failed(answer.status === true ? NO_UPLOAD_ADDRESS : errorSourceOf(answer).payload.message);
 
   try {
     await services.uploadFileToS3(
@@ -105,10 +91,9 @@ export async function runRowPipeline(
       ({ loaded, total }) => report(() => reports.progress(uploadProgress(loaded, total))),
     );
   } catch (thrown) {
-    reports.log(`upload of ${name} failed: ${thrownText(thrown)}`);
-    return report(() =>
-      reports.failed(thrownText(thrown) || 'The file could not be uploaded. Please try again.'),
-    );
+    const text = messageOfThrown(thrown);
+    reports.log(`upload of ${name} failed: ${text}`);
+    return report(() => reports.failed(text));
   }
   report(() => {
     reports.progress(100);

@@ -1,4 +1,5 @@
 import { fail, succeed, type Result } from '../../../../platform/common';
+import { isRecord } from '../../../core/api';
 import type { VirusScanningConfig } from '../../../core/config';
 
 export const scanResult = { CLEAN: 0, INFECTED: 1 } as const;
@@ -24,10 +25,6 @@ export interface ScanClientDeps {
 }
 
 export type ScanFileFn = (file: ScanFile) => Promise<Result<ScanResult>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 async function jsonOf(response: Response): Promise<unknown> {
   try {
