@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { FileUploadItem } from '../../app/eforms';
 import { EformSignItem, FileUploadField } from '../../app/eforms/fields';
@@ -34,6 +34,8 @@ export function EformUploadsSection() {
           componentId="gallery"
           dispatch={dispatch}
           onPressSign={setSigning}
+          // as the e-form screen does: the signing card gets the window's height
+          containerStyle={signing ? { height: Dimensions.get('window').height } : undefined}
         />
         <Text style={styles.answer}>{`signing: ${signing}`}</Text>
       </Sample>
