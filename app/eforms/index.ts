@@ -69,7 +69,6 @@ export {
   getBraintreeClientToken,
   loadEformList,
   uploadFileToS3,
-  type PresignedFields,
   type PresignedUpload,
   type UploadedFileSource,
 } from './data/services';

@@ -25,4 +25,5 @@ export { getMetadata, isFeatureEnabled, selectIsFeatureEnabled } from './metadat
 export { getMetadataFlow } from './metadataFlow';
 export { auditLogs } from './auditUpload';
 export { sendLogsToCloudFlow } from './auditUploadFlow';
+export { presignedTextParts, type PresignedFields } from './presignedUpload';
 export type * from './types';

@@ -4,7 +4,7 @@ import {
   type UploadProgress,
   type UploadResponse,
 } from '../../../platform/upload';
-import { ApiClient, type ApiResult } from '../../core/api';
+import { ApiClient, presignedTextParts, type ApiResult, type PresignedFields } from '../../core/api';
 import { Strings } from '../../core/config';
 import { AppStatics } from '../../core/services/appStatics';
 import type { PaymentDetails } from './paymentActions';
@@ -85,19 +85,6 @@ export async function getBraintreeClientToken({ schoolId }: { schoolId?: Id }): 
   return ApiClient.get('forms/payment/braintree/clienttoken', { params: { school_id: schoolId } });
 }
 
-/** The presigned POST fields the signed-upload answer carries. */
-export interface PresignedFields {
-  readonly key?: string;
-  readonly acl?: string;
-  readonly bucket?: string;
-  readonly algorithm?: string;
-  readonly credential?: string;
-  readonly date?: string;
-  readonly token?: string;
-  readonly policy?: string;
-  readonly signature?: string;
-}
-
 export interface PresignedUpload {
   readonly uploadUrl?: string;
   readonly fields?: PresignedFields;
@@ -111,20 +98,8 @@ export interface UploadedFileSource {
 }
 
 function presignedParts(fields: PresignedFields, file: UploadedFileSource): UploadPart[] {
-  const texts: ReadonlyArray<[string, string | undefined]> = [
-    ['key', fields.key],
-    ['acl', fields.acl],
-    ['bucket', fields.bucket],
-    ['X-Amz-Algorithm', fields.algorithm],
-    ['X-Amz-Credential', fields.credential],
-    ['X-Amz-Date', fields.date],
-    ['X-Amz-Security-Token', fields.token],
-    ['Policy', fields.policy],
-    ['X-Amz-Signature', fields.signature],
-    ['Content-Type', file.type],
-  ];
   return [
-    ...texts.map(([name, value]) => ({ name, value: value ?? '' })),
+    ...presignedTextParts(fields, file.type).map(([name, value]) => ({ name, value })),
     { name: 'file', file: { uri: file.path, type: file.type, name: file.name } },
   ];
 }

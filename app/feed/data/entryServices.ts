@@ -1,4 +1,4 @@
-import { ApiClient, type ApiResult } from '../../core/api';
+import { ApiClient, presignedTextParts, type ApiResult } from '../../core/api';
 import { Strings } from '../../core/config';
 import { AppStatics } from '../../core/services/appStatics';
 import { describeSafely } from '../../core/api/auditSafe';
@@ -124,19 +124,7 @@ function uploadForm(
   content: Blob,
 ): FormData {
   const form = new FormData();
-  const parts: ReadonlyArray<[string, string | undefined]> = [
-    ['key', fields.key],
-    ['acl', fields.acl],
-    ['bucket', fields.bucket],
-    ['X-Amz-Algorithm', fields.algorithm],
-    ['X-Amz-Credential', fields.credential],
-    ['X-Amz-Date', fields.date],
-    ['X-Amz-Security-Token', fields.token],
-    ['Policy', fields.policy],
-    ['X-Amz-Signature', fields.signature],
-    ['Content-Type', file.type],
-  ];
-  for (const [name, value] of parts) form.append(name, value ?? '');
+  for (const [name, value] of presignedTextParts(fields, file.type)) form.append(name, value);
   form.append('file', new File([content], file.name, { type: file.type }));
   return form;
 }

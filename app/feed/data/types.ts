@@ -1,3 +1,4 @@
+import type { PresignedFields } from '../../core/api';
 /**
  * A next-page cursor of one backend, opaque: stored as received, sent back unchanged and only
  * tested for presence.
@@ -78,23 +79,10 @@ export interface UploadFile {
   readonly path: string;
 }
 
-/** The signed form values of a presigned upload, passed on unchanged. */
-export interface SignedUploadFields {
-  readonly key?: string;
-  readonly acl?: string;
-  readonly bucket?: string;
-  readonly algorithm?: string;
-  readonly credential?: string;
-  readonly date?: string;
-  readonly token?: string;
-  readonly policy?: string;
-  readonly signature?: string;
-}
-
 /** The `data` of a signed-upload answer. */
 export interface SignedUploadData {
   readonly uploadUrl?: string;
-  readonly fields?: SignedUploadFields;
+  readonly fields?: PresignedFields;
   readonly key?: string;
   readonly url?: string;
   readonly bucket?: string;
