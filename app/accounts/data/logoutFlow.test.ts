@@ -225,6 +225,33 @@ describe('logout', () => {
     });
   });
 
+  it('logs out on an expiry answered after a logout that was still telling the backend when an earlier one came', async () => {
+    const flows = await signedIn();
+    const expired = {
+      status: false,
+      errors: [{ error_code: 108, localize_error_text: 'Your session has expired.' }],
+    };
+    vi.spyOn(authApi, 'getUserStatus').mockResolvedValue(expired);
+    let answer: () => void = () => {};
+    const logOut = vi
+      .spyOn(authApi, 'logOut')
+      .mockReturnValue(new Promise((resolve) => (answer = () => resolve({ status: true }))));
+    flows.dispatch(logout('user logout'));
+    await settle();
+    // signed out locally, the backend not yet answered: this expiry's logout is dropped by the busy flow
+    flows.dispatch(getUserStatus(EMAIL));
+    await settle();
+    answer();
+    await settle();
+    expect(logOut).toHaveBeenCalledTimes(1);
+
+    logOut.mockResolvedValue({ status: true });
+    flows.dispatch(getUserStatus(EMAIL));
+    await settle();
+    expect(logOut).toHaveBeenCalledTimes(2);
+    expect(logOut).toHaveBeenLastCalledWith(expect.objectContaining({ reason: 'session expired' }));
+  });
+
   it('runs once when several answers say the session is gone at the same time', async () => {
     const flows = await signedIn();
     const expired = {

@@ -4,7 +4,7 @@ import { getPush } from '../../../platform/push';
 import { getUserPool } from '../../../platform/userPool';
 import { AppSessions } from '../../core/api';
 import { cleanUps } from '../../core/navigation/cleanUps';
-import { callApi } from '../../core/services/callApi';
+import { callApi, releaseForcedLogout } from '../../core/services/callApi';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { AuditLog } from '../../core/store/audit/auditLog';
 import { AuditEvents } from '../../core/store/audit/events';
@@ -123,6 +123,7 @@ export function* logoutFlow(): Flow {
         yield* signOutLocally();
         yield* tellBackend(reason, ended);
       } finally {
+        releaseForcedLogout();
         yield put(controlProgress(false));
       }
     } catch (failure) {

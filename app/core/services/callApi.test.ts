@@ -7,7 +7,7 @@ import { ActionTypes } from '../store/actionTypes';
 import { createTestStore } from '../../main/testStore';
 import type { AppAction } from '../store/types';
 import { AppStatics } from './appStatics';
-import { callApi, DEFAULT_TIMEOUT_MS, LONG_TIMEOUT_MS } from './callApi';
+import { callApi, DEFAULT_TIMEOUT_MS, LONG_TIMEOUT_MS, releaseForcedLogout } from './callApi';
 
 type Outcome = { answer: unknown } | { thrown: unknown };
 
@@ -95,7 +95,7 @@ describe('answers', () => {
     expect(logouts).toEqual(count ? [{ type: 'LOGOUT', reason: 'session expired' }] : []);
   });
 
-  it('logs out once for answers with 108 and 110 arriving together, and again once that logout ended', async () => {
+  it('logs out once for answers with 108 and 110 arriving together, and again once the logout flow ended its run', async () => {
     const expired = { status: false, errors: [{ error_code: 108 }] };
     const gone = { status: false, errors: [{ error_code: 110 }] };
     const service = (answer: unknown) => async () => answer;
@@ -113,6 +113,7 @@ describe('answers', () => {
       return together;
     });
     await vi.waitFor(() => expect(loggedOutDuringFirst).toBe(1));
+    releaseForcedLogout(store);
     store.dispatch({ type: ActionTypes.LOGOUT_SUCCESS });
     expect(await outcome).toEqual({ answer: [expired, gone, expired] });
     expect(logouts).toHaveLength(2);

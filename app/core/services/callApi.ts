@@ -1,4 +1,4 @@
-import { call, cancel, delay, race, spawn, take, type StrictEffect } from 'redux-saga/effects';
+import { call, cancel, delay, race, type StrictEffect } from 'redux-saga/effects';
 import { firstErrorCode, isRecord, SESSION_EXPIRED_CODES } from '../api/envelopes';
 import { AppSessions, hasEnded, whenEnded } from '../api/session';
 import { Strings } from '../config';
@@ -14,36 +14,34 @@ export const DEFAULT_TIMEOUT_MS = 20000;
 export const LONG_TIMEOUT_MS = 120000;
 
 /**
- * Stores whose forced logout has been dispatched and not yet finished: answers that arrive together
- * with code 108 or 110 log out once.
+ * Stores whose forced logout has been dispatched and whose logout flow has not yet ended its run:
+ * answers that arrive together with code 108 or 110 log out once.
  */
 const loggingOut = new WeakSet<AppStore>();
+
+/**
+ * Called by the logout flow each time it ends a run. A forced logout asked while that run was busy
+ * was dropped by it, so the guard must not outlive the run, or no later expiry would log out.
+ */
+export function releaseForcedLogout(store: AppStore = AppStatics.store): void {
+  loggingOut.delete(store);
+}
 
 // The accounts' `logout` creator builds this same action; it is written out so the core does not
 // depend on a feature.
 const SESSION_EXPIRED_LOGOUT: AppAction = { type: ActionTypes.LOGOUT_ACTION, reason: 'session expired' };
-
-function* releaseWhenLoggedOut(store: AppStore): Generator<StrictEffect, void, unknown> {
-  try {
-    yield take(ActionTypes.LOGOUT_SUCCESS);
-  } finally {
-    loggingOut.delete(store);
-  }
-}
 
 function hasTrueStatus(answer: unknown): boolean {
   // A raw upload response carries its HTTP status number here, which counts as true.
   return isRecord(answer) && Boolean(answer.status);
 }
 
-function* forceLogout(errorCode: number, answer: unknown): Generator<StrictEffect, void, unknown> {
+function forceLogout(errorCode: number, answer: unknown): void {
   const store = AppStatics.store;
   if (loggingOut.has(store)) return;
   loggingOut.add(store);
   console.log(`Logging out the user because of ${errorCode} response from the api.`);
   AuditLog.debug(AuditEvents.LOG_OUT.CATEGORY, AuditEvents.LOG_OUT.UNAUTHORIZED, { response: answer });
-  // eslint-disable-next-line redux-saga/no-unhandled-errors -- spawning cannot fail; the task it starts ends on its own
-  yield spawn(releaseWhenLoggedOut, store);
   store.dispatch(SESSION_EXPIRED_LOGOUT);
 }
 
@@ -79,7 +77,7 @@ export function* callApi<A, R>(
   const answer = outcome.answer as R;
   if (!hasTrueStatus(answer)) {
     const errorCode = firstErrorCode(answer);
-    if (SESSION_EXPIRED_CODES.has(errorCode)) yield* forceLogout(errorCode, answer);
+    if (SESSION_EXPIRED_CODES.has(errorCode)) forceLogout(errorCode, answer);
   }
   return answer;
 }
