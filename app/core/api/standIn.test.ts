@@ -218,6 +218,21 @@ describe('the metadata flow', () => {
     expect(taken).toHaveLength(logouts);
   });
 
+  it('keeps the last metadata silently on a success without a record', async () => {
+    const { store } = await appStore({ flows: [getMetadataFlow] });
+    store.dispatch(getMetadata());
+    await vi.waitFor(() => expect(selectIsFeatureEnabled(store.getState(), 'RSVP')).toBe(true));
+    const kept = store.getState().get('root').get('metadata');
+    await testEndpoint('__test/faults', { path: 'metadata', answer: { status: true } });
+    store.dispatch(getMetadata());
+    await vi.waitFor(() =>
+      expect(backend.appRequests().filter((r) => r.path === 'metadata')).toHaveLength(2),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().get('root').get('error')).toBeUndefined();
+    expect(store.getState().get('root').get('metadata')).toBe(kept);
+  });
+
   it('puts the lost-connection text in the root error when offline', async () => {
     const { store } = await appStore({ flows: [getMetadataFlow] });
     AppStatics.isConnected = false;
