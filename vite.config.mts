@@ -80,7 +80,7 @@ export default defineConfig(({ mode }) => {
       __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
       __APP_SETTINGS__: JSON.stringify(settings),
     },
-    server: { port: 5173, strictPort: false, fs: { allow: ['..'] } },
+    server: { port: 5173, strictPort: true, fs: { allow: ['..'] } },
     build: {
       outDir: '../dist',
       emptyOutDir: true,

@@ -1,16 +1,42 @@
 import { spawn } from 'node:child_process';
 import { createBackend, startLine } from './backend/index';
+import { APP_PORT, BACKEND_PORT, busyLine, choosePorts, isPortFree } from './ports';
+import { resolveSettings, type SettingKey } from './settings';
 
-// The stand-in backend and the Vite dev server together; the app's development settings point at port 4010.
-const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
-const appPort = process.env.PORT ?? '5173';
+// The stand-in backend and the Vite dev server together, on ports checked before either starts.
+const choice = await choosePorts([BACKEND_PORT, APP_PORT], process.env, isPortFree);
+if (!choice.ok) {
+  console.error(choice.line);
+  process.exit(1);
+}
+const [backendPort, appPort] = choice.ports;
+
 // the stand-in answers only the app's own page, so Vite must keep to its port
 const backend = createBackend({ appOrigins: [`http://localhost:${appPort}`, `http://127.0.0.1:${appPort}`] });
-await backend.listen(backendPort);
-console.log(startLine(`http://localhost:${backendPort}/`));
+try {
+  await backend.listen(backendPort);
+} catch (failure) {
+  const taken = (failure as NodeJS.ErrnoException).code === 'EADDRINUSE';
+  console.error(taken ? busyLine(BACKEND_PORT, backendPort) : failure);
+  process.exit(1);
+}
+const backendUrl = `http://localhost:${backendPort}/`;
+console.log(startLine(backendUrl));
 
-const vite = spawn('node_modules/.bin/vite', ['--port', appPort, '--strictPort'], {
+/** The development settings that name the stand-in, moved to where it listens; set ones are kept. */
+function standInSettings(): Partial<Record<SettingKey, string>> {
+  const defaults = resolveSettings({});
+  const moved: Partial<Record<SettingKey, string>> = {};
+  for (const key of ['API_ENDPOINT', 'VIRUS_SCANNING_BASE_URL', 'CONNECTIVITY_PROBE_URL'] as const) {
+    if (process.env[key] === undefined)
+      moved[key] = defaults[key].replace(/^http:\/\/localhost:\d+\//, backendUrl);
+  }
+  return moved;
+}
+
+const vite = spawn('node_modules/.bin/vite', ['--port', String(appPort), '--strictPort'], {
   stdio: 'inherit',
+  env: { ...process.env, ...standInSettings() },
 });
 const stop = () => {
   vite.kill('SIGTERM');
