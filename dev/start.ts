@@ -12,7 +12,10 @@ if (!choice.ok) {
 const [backendPort, appPort] = choice.ports;
 
 // the stand-in answers only the app's own page, so Vite must keep to its port
-const backend = createBackend({ appOrigins: [`http://localhost:${appPort}`, `http://127.0.0.1:${appPort}`] });
+const backend = createBackend({
+  appOrigins: [`http://localhost:${appPort}`, `http://127.0.0.1:${appPort}`],
+  printMail: true,
+});
 try {
   await backend.listen(backendPort);
 } catch (failure) {

@@ -15,6 +15,8 @@ export interface SentCode {
 }
 
 const CODE_TTL_MS = 25 * 60 * 1000;
+/** The e-mails kept for the mail page. */
+const MAILBOX_SIZE = 20;
 /** Wrong guesses a code survives; then it is spent, so six digits cannot be walked through. */
 const MAX_ATTEMPTS = 5;
 
@@ -23,10 +25,24 @@ export class Codes {
   private readonly live = new Map<string, SentCode & { attempts: number }>();
   /** What was sent, kept after the code is spent so that a test can still read it. */
   private readonly outbox = new Map<string, SentCode>();
+  /** The last e-mails, newest first, across addresses. */
+  private sent: SentCode[] = [];
+  private readonly listeners = new Set<(code: SentCode) => void>();
 
   reset(): void {
     this.live.clear();
     this.outbox.clear();
+    this.sent = [];
+  }
+
+  /** Calls `listener` with every code sent from now on; the returned function stops it. */
+  onSend(listener: (code: SentCode) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  mailbox(): readonly SentCode[] {
+    return this.sent;
   }
 
   send(email: string, category: CodeCategory, nowMs = Date.now()): SentCode {
@@ -38,6 +54,8 @@ export class Codes {
     };
     this.live.set(code.email, { ...code, attempts: 0 });
     this.outbox.set(code.email, code);
+    this.sent = [code, ...this.sent].slice(0, MAILBOX_SIZE);
+    for (const listener of this.listeners) listener(code);
     return code;
   }
 

@@ -10,6 +10,7 @@ import { directoryRoutes } from './directory';
 import { groupListRoutes } from './groupLists';
 import { groupRoutes } from './groups';
 import { guard } from './guard';
+import { mailRoutes } from './mail';
 import { mediaRoutes } from './media';
 import { postRoutes, PostsWorld } from './posts';
 import { interviewRoutes } from './interviews';
@@ -31,6 +32,8 @@ export interface BackendOptions {
   apiKey?: string;
   /** The pages that may call it from a browser; those of `npm start` by default. */
   appOrigins?: readonly string[];
+  /** Prints each e-mail it sends (to, subject, code) to the terminal. */
+  printMail?: boolean;
 }
 
 /** The stand-in with every endpoint the app calls, seeded with demo data. */
@@ -67,6 +70,7 @@ export function createBackend(options: BackendOptions = {}): StandInBackend {
   virusScanRoutes(backend);
   faultRoutes(backend, faults);
   testRoutes(backend, state);
+  mailRoutes(backend, state, options.printMail ?? false);
   return backend;
 }
 
