@@ -15,7 +15,7 @@ describe('the ports of npm start', () => {
     expect(await choosePorts(needs, env, allFree)).toEqual({ ok: true, ports });
   });
 
-  it.each([
+  it.each<[string, NodeJS.ProcessEnv, number[], RegExp]>([
     ['a busy backend port', {}, [4010], /^Port 4010 for the stand-in backend is in use.*Set BACKEND_PORT/],
     [
       'a busy app port',
