@@ -38,8 +38,19 @@ describe('NavBar', () => {
   );
 
   it('does nothing on a back press without onBackPress', () => {
-    mount({});
-    expect(() => fireEvent.click(screen.getByRole('button', { name: 'Back' }))).not.toThrow();
+    // React reports a failing handler as a window error and on the console, never as a throw
+    const reported = vi.fn();
+    window.addEventListener('error', reported);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      mount({});
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      expect(reported).not.toHaveBeenCalled();
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      window.removeEventListener('error', reported);
+      logged.mockRestore();
+    }
   });
 
   it('expanded, doubles the bar and keeps the title and buttons in its upper part', () => {
