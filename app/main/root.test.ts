@@ -1,7 +1,7 @@
 import { Navigation } from '../../platform/navigation';
 import { ActionTypes } from '../core/store/actionTypes';
 import { loggedIn, logOut } from '../core/store/rootActions';
-import { CALENDAR_STACK, HOME_STACK, PROFILE_SCREEN } from '../core/config';
+import { CALENDAR_STACK, HOME_STACK, PROFILE_SCREEN, SCHOOL_SERVICE_STACK } from '../core/config';
 import {
   handleBottomTabPress,
   handleRoot,
@@ -148,6 +148,28 @@ describe('bottom tabs', () => {
     expect(shell.platform.bugReporter.calls.map((call) => call.method)).toContain('show');
     const { root } = Navigation.getState();
     expect(root?.kind === 'bottomTabs' && root.selectedIndex).toBe(1);
+  });
+
+  it('with Payments, Payments (the third tab) pops its own stack and Help (the fifth) opens the bug reporter', async () => {
+    const shell = await startShell();
+    shell.store.dispatch({ type: ActionTypes.SET_SCHOOL_SERVICES, schoolServices: [{ id: 1 }] });
+    await handleRoot();
+    expect(shownTabs()).toEqual(WITH_PAYMENTS);
+    const shown = () => shell.platform.bugReporter.calls.filter((call) => call.method === 'show').length;
+    const services = tabStack(SCHOOL_SERVICE_STACK);
+    await Navigation.push(services!.children[0].id, { component: { name: PROFILE_SCREEN } });
+
+    handleBottomTabPress(2);
+    expect(tabStack(SCHOOL_SERVICE_STACK)?.children).toHaveLength(1);
+    handleBottomTabPress(3);
+    expect(shown()).toBe(0);
+    shell.store.dispatch({
+      type: ActionTypes.STORE_LOG,
+      log: { type: 'INFO', created: 1, description: 'x', email: '' },
+    });
+    handleBottomTabPress(4);
+    expect(shown()).toBe(1);
+    expect(shell.types()).toContain(ActionTypes.SEND_LOGS_TO_CLOUD);
   });
 
   it('Posts pops the home stack to its root and reloads the feed of the selected school', async () => {
