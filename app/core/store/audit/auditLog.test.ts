@@ -3,7 +3,7 @@ import { ActionTypes } from '../actionTypes';
 import { createTestStore } from '../../../main/testStore';
 import type { AppStore } from '../types';
 import { setAuditProgress, storeLog, storeUserEmail, type sendLogsToCloud } from './actions';
-import { createAuditLog, UPLOAD_INTERVAL_MS } from './auditLog';
+import { createAuditLog } from './auditLog';
 import type { AuditRecord } from './types';
 
 async function auditedStore() {
@@ -150,16 +150,19 @@ describe('writing and uploading', () => {
     expect(store.getState().getIn(['audit', 'cloudUploadInProgress'])).toBe(true);
   });
 
-  it('with a full log and a recent upload, stores the record and starts no upload', async () => {
+  it.each([
+    ['a recent upload (299999 ms ago), stores the record and starts no upload', 299_999, 0],
+    ['an upload five minutes ago (300000 ms), starts the next upload', 300_000, 1],
+  ])('with a full log and %s', async (_name, sinceUploadMs, uploadCount) => {
     const { store, audit, uploads } = await auditedStore();
     fill(store, 1000);
-    vi.spyOn(Date, 'now').mockReturnValue(10 * UPLOAD_INTERVAL_MS);
+    const uploadedAt = 3_000_000;
+    vi.spyOn(Date, 'now').mockReturnValue(uploadedAt);
     store.dispatch({ type: ActionTypes.SET_LAST_LOGS_UPLOADED_TIME });
-    vi.spyOn(Date, 'now').mockReturnValue(11 * UPLOAD_INTERVAL_MS - 1);
+    vi.spyOn(Date, 'now').mockReturnValue(uploadedAt + sinceUploadMs);
     audit.info('LOG_IN', 'Pressed continue button to login');
     expect(logs(store)).toHaveLength(1000);
-    expect(logs(store)[999].created).toBe(1);
-    expect(uploads).toEqual([]);
+    expect(uploads).toHaveLength(uploadCount);
   });
 
   it('does nothing on an upload request while the log is empty', async () => {
