@@ -7,7 +7,6 @@ import {
 import { ActionTypes } from './actionTypes';
 import { storeLog, storeUserEmail } from './audit/actions';
 import { initialState } from '../../main/reducers';
-import { PERSISTED_SLICES } from './restoreAction';
 import { changeConnection, getMetadata, loggedIn, setTheme } from './rootActions';
 import { createTestStore } from '../../main/testStore';
 import type { RootState } from './types';
@@ -90,28 +89,60 @@ describe('launching the store', () => {
     expect(await secureStorage.get('persist:login.refreshToken')).toBeNull();
   });
 
-  it('never restores nor writes the blacklisted slices', async () => {
+  it('never restores nor writes any of the 24 blacklisted slices, and writes only the 8 persisted ones', async () => {
+    const blacklisted = [
+      'businessDirectory',
+      'businessDirectoryDetail',
+      'categoriesId',
+      'categoryEntries',
+      'categoryFeed',
+      'dashboard',
+      'editGroups',
+      'eforms',
+      'entries',
+      'events',
+      'groupsId',
+      'interview',
+      'notifications_blacklist',
+      'payment',
+      'postEntry',
+      'register',
+      'resendEmail',
+      'school',
+      'schoolCategories',
+      'schoolServices',
+      'schoolSubcategories',
+      'sendVerificationCode',
+      'subcategoriesId',
+      'initialAppState',
+    ];
+    const persisted = [
+      'migration',
+      'audit',
+      'root',
+      'list',
+      'login',
+      'profile',
+      'notifications',
+      'eFormsWithRememberMe',
+    ];
+    const stale = record({ progress: true, error: 'left from before' });
     const storage = createMemoryKeyValueStore({
       ...VERSION_0,
-      'persist:dashboard': record({ myFeed: [{ id: 1 }] }),
-      'persist:register': record({ email: 'x@example.org' }),
-      'persist:initialAppState': record({ readyToSetNavigationRoot: true }),
+      ...Object.fromEntries(blacklisted.map((slice) => [`persist:${slice}`, stale])),
     });
     const { store, whenWritten } = await launch({ storage });
-    const state = store.getState();
-    for (const key of ['dashboard', 'register', 'initialAppState'] as const) {
-      expect(state.get(key)).toBe(initialState.get(key));
-    }
+    const state = store.getState() as unknown as { get(key: string): unknown };
+    for (const slice of blacklisted)
+      expect([slice, state.get(slice)]).toEqual([slice, initialState.get(slice as never)]);
     store.dispatch(loggedIn());
     await whenWritten();
-    const written = [...(storage as ReturnType<typeof createMemoryKeyValueStore>).items.keys()];
-    const persistedKeys = PERSISTED_SLICES.map((slice) => `persist:${slice}`);
-    expect(written.filter((key) => !persistedKeys.includes(key)).sort()).toEqual([
-      'persist:dashboard',
-      'persist:initialAppState',
-      'persist:register',
-    ]);
-    expect(await storage.getItem('persist:dashboard')).toBe(record({ myFeed: [{ id: 1 }] }));
+    const items = (storage as ReturnType<typeof createMemoryKeyValueStore>).items;
+    const seeded = new Set(blacklisted.map((slice) => `persist:${slice}`));
+    const written = [...items.keys()].filter((key) => !seeded.has(key));
+    expect(written).toContain('persist:root');
+    expect(written.filter((key) => !persisted.includes(key.slice('persist:'.length)))).toEqual([]);
+    for (const key of seeded) expect([key, items.get(key)]).toEqual([key, stale]);
   });
 });
 
