@@ -13,6 +13,8 @@ import {
   setCreateProfileSuccess,
 } from './profileActions';
 import { profileFlows, setTimeZone } from './profileFlows';
+import { authApi } from './authApi';
+import { AppSessions } from '../../core/api';
 
 const OFFLINE = 'Network error. Check your internet connection.';
 const REFUSED = { status: false, errors: [{ error_code: 401, localize_error_text: 'Wrong password' }] };
@@ -143,6 +145,14 @@ describe('account creation', () => {
     );
     expect(profileOf(app).get('profile')).toBeUndefined();
     expect(app.store.getState().get('root').get('progress')).toBe(false);
+  });
+  it('clears the busy flag when the session ends before the answer', async () => {
+    const app = await storeWithBackend(profileFlows, []);
+    vi.spyOn(authApi, 'registerUser').mockReturnValue(new Promise(() => {}));
+    app.store.dispatch(create());
+    await settled(app, () => expect(app.store.getState().get('root').get('progress')).toBe(true));
+    AppSessions.end();
+    await settled(app, () => expect(app.store.getState().get('root').get('progress')).toBe(false));
   });
 });
 

@@ -91,8 +91,11 @@ export function* createProfileFlow(): Flow {
         typeof ActionTypes.CREATE_PROFILE_ACTION
       >;
       yield put(controlProgress(true));
-      yield* registerAccount(action);
-      yield put(controlProgress(false));
+      try {
+        yield* registerAccount(action);
+      } finally {
+        yield put(controlProgress(false));
+      }
     } catch (failure) {
       console.warn(`account creation not finished: ${thrownText(failure)}`);
     }

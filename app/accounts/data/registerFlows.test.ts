@@ -1,4 +1,5 @@
 import type { ApiResult } from '../../core/api/types';
+import { AppSessions } from '../../core/api';
 import { AppStatics } from '../../core/services/appStatics';
 import { actionRecorder, createTestStore, type TestStore } from '../../main/testStore';
 import type { AppAction } from '../../core/store/types';
@@ -157,6 +158,14 @@ describe('school list', () => {
     await vi.waitFor(() => expect(progress()).toBe(false));
     expect(register().get('schools')).toEqual(schools);
     expect(fakes.searchSchools).toHaveBeenCalledWith({ type: 'all' });
+  });
+
+  it('clears the busy flag when the session the request began in ends before its answer', async () => {
+    await start(services({ searchSchools: vi.fn(() => new Promise<ApiResult>(() => {})) }));
+    test.store.dispatch(getAllSchools());
+    await vi.waitFor(() => expect(progress()).toBe(true));
+    AppSessions.end();
+    await vi.waitFor(() => expect(progress()).toBe(false));
   });
 
   it.each<[string, Partial<RegistrationServices>, unknown]>([

@@ -129,11 +129,15 @@ export function createRegistrationFlows(services: RegistrationServices) {
       try {
         const action = (yield take(type)) as ActionOf<T>;
         if (busy) yield put(controlProgress(true));
-        yield call(worker, action);
-        if (busy) yield put(controlProgress(false));
+        try {
+          yield call(worker, action);
+        } finally {
+          // also when the call is cancelled at a logout
+          if (busy) yield put(controlProgress(false));
+        }
       } catch (failure) {
         // only a failing dispatch lands here; the workers catch their own failures
-        console.warn(`${type} flow:`, failure);
+        console.warn(`${type} flow:`, failureTrace(failure));
       }
     }
   }
