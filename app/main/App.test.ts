@@ -98,9 +98,10 @@ describe('App: store watcher', () => {
     expect(shell.state().get('root').has('error')).toBe(false);
   });
 
-  it('tells the bug reporter who the user is, hiding its e-mail field while signed in', async () => {
+  it('tells the bug reporter who the user is while signed in, hiding its e-mail field, and forgets them at logout', async () => {
     const shell = await launch();
     storeSession(shell);
+    shell.store.dispatch({ type: ActionTypes.LOGOUT_SUCCESS });
     const calls = shell.platform.bugReporter.calls.filter(
       (call) => call.method !== 'start' && call.method !== 'setReportTypes',
     );
@@ -108,7 +109,10 @@ describe('App: store watcher', () => {
       { method: 'setOptions', args: [[]] },
       { method: 'identifyUser', args: ['demo@example.com'] },
       { method: 'setOptions', args: [['emailFieldHidden']] },
+      { method: 'logOut', args: [] },
+      { method: 'setOptions', args: [[]] },
     ]);
+    expect(shell.state().get('login').get('userEmail')).toBe('demo@example.com');
   });
 
   it('takes the component shown last as the navigator, but never a top-bar component', async () => {

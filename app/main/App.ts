@@ -224,7 +224,10 @@ export class App {
     if (told?.email === email && told.signedIn === signedIn) return;
     this.reportedUser = { email, signedIn };
     const reporter = getBugReporter();
-    if (email) reporter.identifyUser(email);
+    // the e-mail outlives a logout for the Start screen, but the reports of whoever uses the
+    // device next are not the signed-out user's
+    if (signedIn && email) reporter.identifyUser(email);
+    else if (told?.signedIn) reporter.logOut();
     reporter.setOptions(signedIn ? ['emailFieldHidden'] : []);
   }
 }

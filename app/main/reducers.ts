@@ -59,6 +59,7 @@ import {
 import { auditInitialState, auditReducer } from '../core/store/audit/slice';
 import { listInitialState, listReducer } from '../core/store/listSlice';
 import { migrationReducer } from '../core/store/migrationSlice';
+import type { UserScope } from '../core/store/userScope';
 import * as features from '../core/store/placeholderSlices';
 import {
   initialAppStateInitialState,
@@ -152,7 +153,7 @@ export const initialState = Map<InitialSlices>({
  * so nothing of one user is left for the next. Every slice must be listed, so a new one cannot
  * forget to say. `login` keeps the last user's e-mail, so it is not user-scoped as a whole.
  */
-export const userScoped: { readonly [K in SliceKey]: boolean } = {
+export const userScoped: { readonly [K in SliceKey]: UserScope } = {
   migration: false,
   audit: false,
   root: false,
@@ -163,7 +164,8 @@ export const userScoped: { readonly [K in SliceKey]: boolean } = {
   register: true,
   resendEmail: true,
   sendVerificationCode: true,
-  notifications: true,
+  // the routed push is remembered across users, so it is not routed again for the next one
+  notifications: { keep: ['lastPushedNotification'] },
   dashboard: true,
   entries: true,
   notifications_blacklist: true,
@@ -189,5 +191,5 @@ export const userScoped: { readonly [K in SliceKey]: boolean } = {
 
 /** The slices that return to their initial record at logout. */
 export const userScopedSlices: readonly SliceKey[] = (Object.keys(userScoped) as SliceKey[]).filter(
-  (key) => userScoped[key],
+  (key) => userScoped[key] !== false,
 );

@@ -3,7 +3,7 @@ import { registerScreens } from '../core/navigation/registry';
 import { configureStore, type ConfiguredStore, type StoreDeps } from '../core/store/configureStore';
 import type { AppStore } from '../core/store/types';
 import { flows } from './flows';
-import { initialState, reducers } from './reducers';
+import { initialState, reducers, userScoped } from './reducers';
 import { screenTable } from './screenTable';
 import { wireFeatureServices } from './wiring';
 
@@ -21,7 +21,7 @@ export function getConfiguredStore(): ConfiguredStore {
   if (!configured) {
     if (!storeDeps) throw new Error('the store was asked for before its storage was given');
     wireFeatureServices();
-    configured = configureStore({ reducers, initialState, flows, ...storeDeps });
+    configured = configureStore({ reducers, initialState, flows, userScoped, ...storeDeps });
   }
   return configured;
 }

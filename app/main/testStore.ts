@@ -6,7 +6,7 @@ import {
   type SecureStore,
 } from '../../platform/storage';
 import { configureStore, type ConfiguredStore, type StoreDeps } from '../core/store/configureStore';
-import { initialState, reducers } from './reducers';
+import { initialState, reducers, userScoped } from './reducers';
 import { wireFeatureServices } from './wiring';
 
 export { actionRecorder } from '../core/store/actionRecorder';
@@ -34,6 +34,7 @@ export function createTestStore(
   const configured = configureStore({
     reducers,
     initialState,
+    userScoped,
     flows: options.flows ?? [],
     storage,
     secureStorage,

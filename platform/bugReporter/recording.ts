@@ -13,6 +13,7 @@ export function createRecordingBugReporter(limit?: number) {
     setReportTypes: (types) => log.add({ method: 'setReportTypes', args: [[...types]] }),
     identifyUser: (email, name?) =>
       log.add({ method: 'identifyUser', args: name === undefined ? [email] : [email, name] }),
+    logOut: () => log.add({ method: 'logOut', args: [] }),
     setOptions: (options) => log.add({ method: 'setOptions', args: [[...options]] }),
     show: () => log.add({ method: 'show', args: [] }),
     reportException: (name, error?) =>

@@ -16,6 +16,8 @@ export interface BugReporter {
   start(token: string, options: BugReporterStartOptions): void;
   setReportTypes(types: ReportType[]): void;
   identifyUser(email: string, name?: string): void;
+  /** Forgets the identified user, so the next person's reports are not filed under them. */
+  logOut(): void;
   /** Replaces the reporter's options; an empty list clears them, so the e-mail field shows. */
   setOptions(options: ReporterOption[]): void;
   /** Opens the reporter's own report screen. */

@@ -94,7 +94,7 @@ describe('logout', () => {
       userEmail: EMAIL,
     });
     expect(flows.login()).not.toHaveProperty('expiry');
-    expect(flows.state().get('profile').toJS()).toMatchObject({ zoneInfo: '', createProfileSuccess: true });
+    expect(flows.state().get('profile').toJS()).toMatchObject({ zoneInfo: '', createProfileSuccess: false });
     expect(flows.state().get('profile').has('profile')).toBe(false);
     expect(flows.platform.userPool.signedInUser).toBeNull();
     expect(flows.platform.imageCache.calls).toEqual(['clearMemoryCache', 'clearDiskCache']);

@@ -36,6 +36,7 @@ async function setup({
   store.dispatch(
     restore({
       migration: { version: 0 },
+      root: { root_screen: 'after_login' },
       login,
       ...(profileEmail ? { profile: { profile: { email: profileEmail } } } : {}),
     }),

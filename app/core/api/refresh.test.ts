@@ -45,7 +45,13 @@ function rotatingBackend(refreshMs = 5) {
 async function signedIn(cognitoToken: string, refreshMs?: number) {
   const { store, restored } = createTestStore();
   await restored;
-  store.dispatch(restore({ migration: { version: 0 }, login: { cognitoToken, refreshToken: 'rt-0' } }));
+  store.dispatch(
+    restore({
+      migration: { version: 0 },
+      root: { root_screen: 'after_login' },
+      login: { cognitoToken, refreshToken: 'rt-0' },
+    }),
+  );
   const backend = rotatingBackend(refreshMs);
   const sessions = createSessions();
   const audit = createRecordingAudit();

@@ -69,6 +69,7 @@ async function appStore(
     test.store.dispatch(
       restore({
         migration: { version: 0 },
+        root: { root_screen: 'after_login' },
         login: {
           cognitoToken: session.idToken,
           refreshToken: session.refreshToken,
@@ -156,6 +157,7 @@ describe('requests to the stand-in', () => {
     store.dispatch(
       restore({
         migration: { version: 0 },
+        root: { root_screen: 'after_login' },
         login: { token: 'legacy-1', refreshToken: 'rt-of-an-earlier-build' },
         profile: { profile: { email: DEMO_ACCOUNT.email } },
       }),

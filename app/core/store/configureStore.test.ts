@@ -288,6 +288,7 @@ describe('secrets at rest', () => {
   it('joins the secrets kept in protected storage to their slices', async () => {
     const storage = createMemoryKeyValueStore({
       ...VERSION_0,
+      'persist:root': record({ root_screen: 'after_login' }),
       'persist:login': record({ userEmail: 'ann@example.org' }),
     });
     const secureStorage = createMemorySecureStore({
@@ -304,6 +305,7 @@ describe('secrets at rest', () => {
   it('moves secrets an earlier build left in plain storage into protected storage', async () => {
     const storage = createMemoryKeyValueStore({
       ...VERSION_0,
+      'persist:root': record({ root_screen: 'after_login' }),
       'persist:login': record({
         token: 'plain-token',
         cognitoToken: 'plain-cognito',

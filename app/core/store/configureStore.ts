@@ -6,9 +6,10 @@ import { ActionTypes } from './actionTypes';
 import { createActionBuffer } from './actionBuffer';
 import { combineReducers } from './combineReducers';
 import { flushAfter, readStoredSlices, startPersistence, type Persistence } from './persistence';
-import { isCurrentVersion, withRestore } from './restore';
+import { isCurrentVersion, withCutLogoutEnded, withRestore } from './restore';
 import { restore, RESTORE, type StoredSlices } from './restoreAction';
 import type { AppAction, AppStore, RootState } from './types';
+import { withUserScopedReset, type UserScope } from './userScope';
 import { thrownText } from '../services/thrownText';
 
 /** What the app is made of: its slices with their initial records, and its flows. */
@@ -18,6 +19,8 @@ export interface StoreWiring {
   initialState: unknown;
   /** The flows to start, in order. */
   flows: ReadonlyArray<Saga<[]>>;
+  /** Which slices belong to the signed-in user; none when not given. */
+  userScoped?: Readonly<Record<string, UserScope>>;
 }
 
 export interface StoreDeps {
@@ -70,6 +73,7 @@ export function configureStore({
   reducers,
   initialState,
   flows,
+  userScoped = {},
   storage,
   secureStorage,
   log = console.debug,
@@ -82,7 +86,12 @@ export function configureStore({
   });
   const state = initialState as unknown as RootState;
   const combined = combineReducers<AppAction, StoreWiring['reducers']>(reducers);
-  const reducer = withRestore(combined as unknown as Parameters<typeof withRestore>[0], state);
+  const reducer = withCutLogoutEnded(
+    withRestore(
+      withUserScopedReset(combined as unknown as Parameters<typeof withRestore>[0], state, userScoped),
+      state,
+    ),
+  );
   const store = legacy_createStore(
     reducer,
     state,

@@ -1,4 +1,5 @@
 import { Map } from 'immutable';
+import { ActionTypes } from './actionTypes';
 import { RESTORE, type PersistedSliceKey, type StoredSlices } from './restoreAction';
 import type { MigrationRecord } from './migrationSlice';
 import type { AppAction, RootState } from './types';
@@ -66,5 +67,27 @@ export function withRestore(reducer: Reducer, initialState: RootState): Reducer 
     });
     next = clearTransientFlags(next).set('migration', { version: CURRENT_VERSION } satisfies MigrationRecord);
     return next as unknown as RootState;
+  };
+}
+
+const SESSION_TOKENS = ['cognitoToken', 'refreshToken', 'token'] as const;
+
+/** The root says signed out, yet a session is still stored: a logout was cut short. */
+function holdsSessionWhileSignedOut(state: Keyed): boolean {
+  const root = state.get('root') as Keyed | undefined;
+  const login = state.get('login') as Keyed | undefined;
+  if (!root || !login || root.get('root_screen') === 'after_login') return false;
+  return SESSION_TOKENS.some((field) => Boolean(login.get(field)));
+}
+
+/**
+ * A restored state whose root is signed out counts as signed out: the session it still holds is
+ * ended as a logout ends it, so its tokens are dropped, from storage too, before any request.
+ */
+export function withCutLogoutEnded(reducer: Reducer): Reducer {
+  return (state, action) => {
+    const next = reducer(state, action);
+    if (action.type !== RESTORE || !holdsSessionWhileSignedOut(next as unknown as Keyed)) return next;
+    return reducer(next, { type: ActionTypes.LOGOUT_SUCCESS } as AppAction);
   };
 }
