@@ -1,6 +1,7 @@
 import { transformWithOxc, type Plugin, type UserConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { resolveSettings } from './dev/settings.ts';
+import { contentSecurityPolicy } from './dev/csp.ts';
+import { resolveSettings, standInsOf, type Settings } from './dev/settings.ts';
 import { iconFontSubsets } from './platform/iconFonts/build/vitePlugin.ts';
 
 // Packages that publish untranspiled JSX inside .js files (Rolldown parses .js without JSX).
@@ -36,6 +37,21 @@ function animatedWithoutLists(): Plugin {
   };
 }
 
+/** Every page of the app, in the dev server too, runs under the policy its settings make. */
+function securityPolicy(settings: Settings): Plugin {
+  const policy = contentSecurityPolicy(settings);
+  return {
+    name: 'content-security-policy',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 // react-native libraries put their web variants in *.web.js files next to the native ones.
 const webExtensions = [
   '.web.tsx',
@@ -60,15 +76,21 @@ const depsRolldownOptions = {
 
 const isTest = process.env.VITEST === 'true';
 
-export default defineConfig(({ mode }) => {
-  const settings = resolveSettings(process.env, mode === 'production');
+export default defineConfig(({ command, mode }) => {
+  // only a production build goes without the development values; the tests build in mode "test"
+  const production = command === 'build' && mode === 'production';
+  const settings = resolveSettings(process.env, production);
+  if (production) {
+    const standIns = standInsOf(settings);
+    console.log(standIns.length === 0 ? 'stand-ins: none' : `stand-ins: ${standIns.join('; ')}`);
+  }
   // The component gallery is a development aid: only builds with the device hooks (development, tests) carry it.
   const input: Record<string, string> = { main: `${import.meta.dirname}/web/index.html` };
   if (settings.DEVICE_HOOKS === '1') input.gallery = `${import.meta.dirname}/web/gallery.html`;
   return {
     root: 'web',
     envDir: false,
-    plugins: [jsxInNodeModules(), iconFontSubsets(), animatedWithoutLists()],
+    plugins: [jsxInNodeModules(), iconFontSubsets(), animatedWithoutLists(), securityPolicy(settings)],
     oxc: { jsx: { runtime: 'automatic' } },
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

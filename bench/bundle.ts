@@ -10,6 +10,8 @@ export async function buildWith(hooks: boolean, outDir: string, entryRoot?: stri
   const entry = entryRoot ? { root: entryRoot, input: { main: join(entryRoot, 'index.html') } } : undefined;
   await build({
     configFile: resolve('vite.config.mts'),
+    // the development values: the figures are of the app, not of a deployment's settings
+    mode: 'test',
     logLevel: 'error',
     ...(entry && { root: entry.root }),
     build: { outDir, emptyOutDir: true, ...(entry && { rolldownOptions: { input: entry.input } }) },

@@ -19,6 +19,8 @@ export async function iconBytes(): Promise<Array<Record<string, string | number>
     process.env.DEVICE_HOOKS = '';
     await build({
       configFile: resolve('vite.config.mts'),
+      // the development values; the fonts are the same in every environment
+      mode: 'test',
       logLevel: 'error',
       build: { outDir, emptyOutDir: true },
     });

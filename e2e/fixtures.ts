@@ -75,6 +75,16 @@ export const test = base.extend<{ backend: BackendClient }>({
   baseURL: async ({}, use) => {
     await use(process.env.E2E_BASE_URL);
   },
+  // every journey runs under the page's Content-Security-Policy, and breaks none of it
+  page: async ({ page }, use) => {
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /Content Security Policy/i.test(message.text()))
+        refused.push(message.text());
+    });
+    await use(page);
+    expect(refused).toEqual([]);
+  },
   backend: async ({}, use) => {
     const client = new BackendClient(process.env.E2E_BACKEND_URL ?? '');
     await client.reset();

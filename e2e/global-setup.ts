@@ -14,7 +14,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.CONNECTIVITY_PROBE_URL = backendUrl;
   process.env.VIRUS_SCANNING_BASE_URL = `${backendUrl}virus-scan`;
   process.env.DEVICE_HOOKS = '1';
-  await build({ configFile: resolve('vite.config.mts'), logLevel: 'warn', build: { outDir: DIST } });
+  await build({
+    configFile: resolve('vite.config.mts'),
+    mode: 'test',
+    logLevel: 'warn',
+    build: { outDir: DIST },
+  });
   const web = await serveStatic(DIST);
   backend.allowOrigin(new URL(addressOf(web)).origin);
   process.env.E2E_BASE_URL = addressOf(web);

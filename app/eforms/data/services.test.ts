@@ -56,6 +56,7 @@ async function signedInStore() {
   test.store.dispatch(
     restore({
       migration: { version: 0 },
+      root: { root_screen: 'after_login' },
       login: {
         cognitoToken: session.idToken,
         refreshToken: session.refreshToken,

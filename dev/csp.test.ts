@@ -1,0 +1,51 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from './csp';
+import { resolveSettings } from './settings';
+
+const directives = (policy: string) =>
+  Object.fromEntries(policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1)]));
+
+describe('contentSecurityPolicy', () => {
+  it('lets the page reach only its own origin and the addresses of its settings', () => {
+    const policy = directives(
+      contentSecurityPolicy(
+        resolveSettings({
+          API_ENDPOINT: 'https://api.example.org/api/',
+          CONNECTIVITY_PROBE_URL: 'https://www.example.org/',
+          REGION: 'eu-west-1',
+          VIRUS_SCANNING_BASE_URL: '',
+        }),
+      ),
+    );
+    expect(policy).toEqual({
+      'default-src': ["'self'"],
+      'connect-src': [
+        "'self'",
+        'https://api.example.org',
+        'https://www.example.org',
+        'https://cognito-idp.eu-west-1.amazonaws.com',
+      ],
+      'img-src': ["'self'", 'https:', 'data:', 'blob:'],
+      'script-src': ["'self'"],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'self'"],
+    });
+  });
+
+  it('names one origin once and leaves out what is not an address', () => {
+    const policy = directives(
+      contentSecurityPolicy(
+        resolveSettings({
+          API_ENDPOINT: 'http://127.0.0.1:4010/',
+          CONNECTIVITY_PROBE_URL: 'http://127.0.0.1:4010/',
+          VIRUS_SCANNING_BASE_URL: 'not an address',
+          REGION: '',
+        }),
+      ),
+    );
+    expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:4010']);
+  });
+});

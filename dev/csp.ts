@@ -1,0 +1,42 @@
+import type { Settings } from './settings';
+
+function originOf(address: string): string | undefined {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The hosted user pool's address for a region, as its client reaches it. */
+const userPoolOrigin = (region: string): string | undefined =>
+  region.trim() === '' ? undefined : `https://cognito-idp.${region.trim()}.amazonaws.com`;
+
+/**
+ * The page's Content-Security-Policy: everything from the app's own origin; requests also to the
+ * backend, the connectivity probe, the user pool and the virus scanner of the settings; pictures
+ * from any https address and from data and blob addresses; no script but the app's own files.
+ * Styles allow inline ones, which react-native-web writes for every component.
+ */
+export function contentSecurityPolicy(settings: Settings): string {
+  const connect = new Set(["'self'"]);
+  for (const origin of [
+    originOf(settings.API_ENDPOINT),
+    originOf(settings.CONNECTIVITY_PROBE_URL),
+    originOf(settings.VIRUS_SCANNING_BASE_URL),
+    userPoolOrigin(settings.REGION),
+  ]) {
+    if (origin) connect.add(origin);
+  }
+  return [
+    "default-src 'self'",
+    `connect-src ${[...connect].join(' ')}`,
+    "img-src 'self' https: data: blob:",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
