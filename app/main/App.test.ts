@@ -242,9 +242,20 @@ describe('App: pushes and dynamic links', () => {
     expect(shell.state().get('interview').get('newInterviewEventId')).toBe('9');
   });
 
+  const topOfRoot = () => {
+    const { root } = Navigation.getState();
+    return root?.kind === 'stack' ? root.children[root.children.length - 1] : undefined;
+  };
+
   it('opens the school for the interview a link names, and shows an error for a link without a query', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const shell = await launch();
+    shell.store.dispatch({
+      type: ActionTypes.LOGIN_COGNITO_SUCCESS,
+      idToken: 'id-1',
+      email: 'a@b.ie',
+      isChecked: true,
+    });
     shell.platform.links.open('https://clubpost.example/booking?event_id=7&school_id=103');
     await vi.advanceTimersByTimeAsync(600);
     const { root } = Navigation.getState();
@@ -256,5 +267,41 @@ describe('App: pushes and dynamic links', () => {
 
     shell.platform.links.open('https://clubpost.example/booking');
     expect(shownTexts(shell)).toEqual(['Error occurred when accessing dynamic link']);
+  });
+
+  it.each([
+    ['ids that climb out of their path, signed in', '?event_id=..&school_id=../../logout', true, true],
+    ['an encoded dot id, signed in', '?event_id=7&school_id=%2e%2e', true, true],
+    ['plain ids while nobody is signed in', '?event_id=7&school_id=103', false, false],
+  ])('ignores a link with %s', async (_name, query, signedIn, error) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const shell = await launch();
+    if (signedIn)
+      shell.store.dispatch({
+        type: ActionTypes.LOGIN_COGNITO_SUCCESS,
+        idToken: 'id-1',
+        email: 'a@b.ie',
+        isChecked: true,
+      });
+    const before = topOfRoot();
+    shell.platform.links.open(`https://clubpost.example/booking${query}`);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(topOfRoot()).toBe(before);
+    expect(shownTexts(shell)).toEqual(error ? ['Error occurred when accessing dynamic link'] : []);
+  });
+
+  it.each([
+    ['a post', { id: '../../logout', type: 'POST' }, []],
+    ['an interview', { id: '9', type: 'INTERVIEW', school: '..' }, []],
+    ['an RSVP event', { id: '..', type: 'RSVP_EVENT' }, ['rsvp event id is missing from push notification']],
+  ])('does not route a push of %s whose id is not plain', async (_name, data, texts) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const shell = await launch();
+    const before = topOfRoot();
+    shell.platform.push.openNotification({ messageId: 'bad-1', data });
+    await vi.advanceTimersByTimeAsync(600);
+    expect(modalNames()).toEqual([]);
+    expect(topOfRoot()).toBe(before);
+    expect(shownTexts(shell)).toEqual(texts);
   });
 });

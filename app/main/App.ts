@@ -29,6 +29,7 @@ import {
   initiateComponentDidDisappearListener,
   setNavigationRoot,
 } from './root';
+import { isPlainId } from '../core/api/plainId';
 import { AppStatics } from '../core/services/appStatics';
 import { backgroundNotifications, initialiseFirebase } from './pushNotifications';
 import { cancelWaitingRoutes, handleInterviewBookingProcess } from './pushRouting';
@@ -173,7 +174,19 @@ export class App {
       return;
     }
     const query = new URLSearchParams(url.slice(start + 1).split('?')[0]);
-    handleInterviewBookingProcess(query.get('event_id') ?? undefined, query.get('school_id') ?? undefined);
+    const eventId = query.get('event_id') ?? undefined;
+    const schoolId = query.get('school_id') ?? undefined;
+    if ([eventId, schoolId].some((id) => id !== undefined && !isPlainId(id))) {
+      console.error('dynamic link with an id that is not a plain id');
+      showSnackbarWithError({ message: DYNAMIC_LINK_ERROR });
+      return;
+    }
+    // the booking is the signed-in user's; over the Start screen it has no one to book for
+    if (this.store.getState().get('login').get('cognitoToken') === '') {
+      console.warn('dynamic link ignored: nobody is signed in');
+      return;
+    }
+    handleInterviewBookingProcess(eventId, schoolId);
   }
 
   setNavigationListeners(rootScreen: NavigationFlow): void {

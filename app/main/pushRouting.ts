@@ -8,6 +8,7 @@ import {
   PUSH_NOTIFICATION_TYPES,
   RSVP_EVENT_DETAILS_SCREEN_FROM_PUSH,
 } from '../core/config';
+import { isPlainId } from '../core/api/plainId';
 import { navigateToScreenWithModal } from '../core/navigation/helpers';
 import { slideAnimation } from '../core/navigation/presets';
 import { setError } from '../core/store/rootActions';
@@ -90,9 +91,21 @@ function openPostFromPush(id?: string): void {
   );
 }
 
-/** Routes a message by its type; a type that is none of the known ones opens the post. */
+/** An id that is absent, or plain enough to go into a request path. */
+const usableId = (id: string | undefined): boolean => id === undefined || isPlainId(id);
+
+/**
+ * Routes a message by its type; a type that is none of the known ones opens the post. A message
+ * whose ids could not go into a request path as they stand is not routed.
+ */
 export function routePushMessage({ data = {} }: PushMessage): void {
-  switch (data.type) {
+  const type = data.type;
+  if (!usableId(data.id) || (type === INTERVIEW && !usableId(data.school))) {
+    console.warn(`push of type ${String(type)} not routed: its id is not a plain id`);
+    if (type === PUSH_NOTIFICATION_TYPES.RSVP_EVENT) handleRsvpEventProcess(undefined);
+    return;
+  }
+  switch (type) {
     case INTERVIEW:
       handleInterviewBookingProcess(data.id, data.school);
       return;

@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ANSWER_TOO_LARGE_TEXT, createApiClient, MAX_ANSWER_BYTES, REQUEST_TIMEOUT_MS } from './ApiClient';
+import {
+  ANSWER_TOO_LARGE_TEXT,
+  createApiClient,
+  MAX_ANSWER_BYTES,
+  REQUEST_TIMEOUT_MS,
+  UNSAFE_PATH_TEXT,
+} from './ApiClient';
 import { invalidTokenEnvelope } from './envelopes';
 import { createSessions, SESSION_ENDED_TEXT } from './session';
 import { createFakeTransport, createRecordingAudit, type Reply } from './testing';
@@ -356,4 +362,16 @@ describe('sessions', () => {
     expect(await client.get('profile')).toEqual({ message: SESSION_ENDED_TEXT });
     expect(transport.sent).toHaveLength(1);
   });
+});
+
+describe('paths built with an id from outside', () => {
+  it.each(['entries/..', `entries/${encodeURIComponent('..')}`, 'entries/%2e%2E/logout'])(
+    '%s is not sent',
+    async (path) => {
+      const { client, transport, supply } = setup();
+      expect(await client.get(path)).toEqual({ message: UNSAFE_PATH_TEXT });
+      expect(transport.sent).toEqual([]);
+      expect(supply.getToken).not.toHaveBeenCalled();
+    },
+  );
 });

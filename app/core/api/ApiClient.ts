@@ -8,6 +8,7 @@ import {
   UNREACHABLE_TEXT,
   unreadableAnswerText,
 } from './envelopes';
+import { hasDotSegment } from './plainId';
 import { isPublicPath } from './publicPaths';
 import { withQuery } from './queryString';
 import { hasEnded, SESSION_ENDED_TEXT, type Session } from './session';
@@ -32,6 +33,8 @@ export const REQUEST_TIMEOUT_MS = 20000;
 
 /** An answer longer than this is not read: no envelope is that large, and reading it could exhaust the device. */
 export const MAX_ANSWER_BYTES = 10 * 1024 * 1024;
+
+export const UNSAFE_PATH_TEXT = 'The request was not sent: the address it was built with is not valid.';
 
 export const ANSWER_TOO_LARGE_TEXT =
   'The server sent an answer larger than 10 MB, which the app does not read.';
@@ -213,6 +216,11 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     const session = deps.session();
     const pathAsSent = QUERY_METHODS.has(method) ? withQuery(path, options.params) : path;
     const shownPath = pathWithoutQuery(pathAsSent);
+    // an id from outside that is "." or ".." would send the request to another endpoint
+    if (hasDotSegment(pathAsSent)) {
+      log(`request to ${shownPath} not sent: a dot segment in its path`);
+      return failureValue(UNSAFE_PATH_TEXT);
+    }
     try {
       const isPublic = isPublicPath(pathAsSent);
       let token = isPublic ? '' : (options.idToken ?? '');

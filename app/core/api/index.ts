@@ -19,6 +19,7 @@ export {
 } from './appClient';
 export { awsConfig, configureUserPool } from './awsConfig';
 export { PUBLIC_PATH_PREFIXES, isPublicPath } from './publicPaths';
+export { hasDotSegment, isPlainId } from './plainId';
 export { firstErrorCode, isRecord, isSuccess, SESSION_EXPIRED_CODES } from './envelopes';
 export { describeSafely, pathWithoutQuery } from './auditSafe';
 export { getMetadata, isFeatureEnabled, selectIsFeatureEnabled } from './metadata';
