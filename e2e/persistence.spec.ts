@@ -65,7 +65,8 @@ test('what the app persisted survives a reload; blacklisted slices and secrets d
       email: 'ann@example.org',
     },
   ]);
-  expect(relaunched.login).toEqual({ token: 'legacy-session-token', userEmail: 'ann@example.org' });
+  // under the signed-out root a stored session counts as signed out, and is dropped
+  expect(relaunched.login).toEqual({ token: '', userEmail: 'ann@example.org' });
   expect(Object.keys(relaunched.stored)).not.toContain('persist:initialAppState');
   expect(JSON.stringify(relaunched.stored)).not.toContain('legacy-session-token');
 

@@ -11,6 +11,7 @@ import { createFakeLinks } from './links/fake';
 import { createFakePush } from './push/fake';
 import { createMemoryFiles } from './files';
 import { installServices } from './registry';
+import { createFakeOtherTabs } from './tabs/fake';
 import { createFakeSnackbar } from './snackbar/fake';
 import { createFakeUploader } from './upload/fake';
 import { createFakeUserPool } from './userPool/fake';
@@ -33,6 +34,7 @@ export function installFakePlatform() {
     imagePicker: createFakeImagePicker(),
     documentPicker: createFakeDocumentPicker(),
     deviceCalendar: createFakeDeviceCalendar(),
+    otherTabs: createFakeOtherTabs(),
   });
 }
 

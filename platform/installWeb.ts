@@ -11,6 +11,7 @@ import { createWebLinks } from './links/web';
 import { createWebPush } from './push/web';
 import { createMemoryFiles } from './files';
 import { installServices } from './registry';
+import { createWebOtherTabs } from './tabs/web';
 import { createSnackbarController } from './snackbar/controller';
 import type { SecureStore } from './storage/types';
 import { createWebUploader } from './upload/web';
@@ -47,6 +48,7 @@ export function installWebPlatform({ secureStore, userPoolId }: WebPlatformOptio
     imagePicker: createWebImagePicker(),
     documentPicker: createWebDocumentPicker(),
     deviceCalendar: createWebDeviceCalendar(),
+    otherTabs: createWebOtherTabs(),
   });
 }
 

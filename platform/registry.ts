@@ -12,6 +12,7 @@ import { setLinks, type Links } from './links';
 import { setPush, type Push } from './push';
 import { setSnackbar } from './snackbar/service';
 import type { SnackbarService } from './snackbar/types';
+import { setOtherTabs, type OtherTabs } from './tabs';
 import { setUploader, type MultipartUploader } from './upload';
 import { setUserPool, type UserPool } from './userPool';
 
@@ -32,6 +33,7 @@ export interface PlatformServices {
   imagePicker: ImagePicker;
   documentPicker: DocumentPicker;
   deviceCalendar: DeviceCalendar;
+  otherTabs: OtherTabs;
 }
 
 /** Makes these the implementations that `getX()` of each layer answers. */
@@ -51,5 +53,6 @@ export function installServices<T extends PlatformServices>(services: T): T {
   setImagePicker(services.imagePicker);
   setDocumentPicker(services.documentPicker);
   setDeviceCalendar(services.deviceCalendar);
+  setOtherTabs(services.otherTabs);
   return services;
 }

@@ -7,6 +7,7 @@ import { changeConnection, loggedIn, setError } from '../core/store/rootActions'
 import { App } from './App';
 import { installFakePlatform } from '../../platform/installFakes';
 import { setLastPushedNotification } from '../feed';
+import { logoutFlow } from '../accounts';
 import { createTestStore } from './testStore';
 
 let app: App | undefined;
@@ -303,5 +304,49 @@ describe('App: pushes and dynamic links', () => {
     expect(modalNames()).toEqual([]);
     expect(topOfRoot()).toBe(before);
     expect(shownTexts(shell)).toEqual(texts);
+  });
+});
+
+describe('App: other tabs', () => {
+  async function launchWithLogout() {
+    const shell = await startShell(
+      { 'payments/check': { status: true, data: [] }, logout: { status: true } },
+      [logoutFlow],
+    );
+    Navigation.notifyAppLaunched();
+    app = new App(shell);
+    await settle();
+    const peer = shell.platform.otherTabs.other();
+    const heard: string[] = [];
+    peer.onChange((change) => heard.push(change));
+    return { shell, peer, heard };
+  }
+
+  it("tells the other tabs of its sign-in and logout, and follows another tab's logout without telling the backend", async () => {
+    const { shell, peer, heard } = await launchWithLogout();
+    storeSession(shell);
+    shell.store.dispatch(loggedIn());
+    await vi.waitFor(() => expect(heard).toEqual(['signedIn']));
+
+    peer.tell('signedOut');
+    await vi.waitFor(() => expect(rootNames()).toEqual([START_SCREEN]));
+    await shell.whenWritten();
+    expect(shell.state().get('login').get('cognitoToken')).toBe('');
+    expect(await shell.secureStorage.get('persist:login.cognitoToken')).toBeNull();
+    expect(shell.backend.paths.filter((path) => path.startsWith('logout'))).toEqual([]);
+    expect(heard).toEqual(['signedIn', 'signedOut']);
+  });
+
+  it('takes up the sign-in another tab stored', async () => {
+    const { shell, peer } = await launchWithLogout();
+    const otherTab = createTestStore({ storage: shell.storage, secureStorage: shell.secureStorage });
+    await otherTab.restored;
+    storeSession({ ...shell, store: otherTab.store } as Shell);
+    otherTab.store.dispatch(loggedIn());
+    await otherTab.whenWritten();
+
+    peer.tell('signedIn');
+    await vi.waitFor(() => expect(shownTabs()).toEqual(['Posts', 'Events', 'Profile', 'Help']));
+    expect(shell.state().get('login').get('refreshToken')).toBe('refresh-token');
   });
 });

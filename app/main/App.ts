@@ -6,6 +6,8 @@ import type { Subscription } from '../../platform/common';
 import { Navigation } from '../../platform/navigation';
 import { getNetwork } from '../../platform/network';
 import { getPush } from '../../platform/push';
+import { getOtherTabs } from '../../platform/tabs';
+import { logout, LOGOUT_REASON } from '../accounts';
 import { getEventsCount } from '../events';
 import {
   getMyFeed,
@@ -60,11 +62,21 @@ export class App {
   private readonly subscriptions: Subscription[] = [];
   /** What the bug reporter was last told, so it is told again only of a change. */
   private reportedUser: { email: string; signedIn: boolean } | undefined;
+  private readonly whenWritten: () => Promise<void>;
+  /** Whether the other tabs were last told of a sign-in rather than a logout. */
+  private toldSignedIn: boolean | undefined;
 
-  constructor({ store, restored }: Pick<ConfiguredStore, 'store' | 'restored'>) {
+  constructor({
+    store,
+    restored,
+    whenWritten = async () => {},
+    restoreAgain,
+  }: Pick<ConfiguredStore, 'store' | 'restored'> &
+    Partial<Pick<ConfiguredStore, 'whenWritten' | 'restoreAgain'>>) {
     console.log(`${BrandConfig.appName} App is starting...`);
     this.store = store;
     this.restored = restored;
+    this.whenWritten = whenWritten;
     AppStatics.store = store;
     const unsubscribeStore = store.subscribe(this.onStoreUpdate);
     this.subscriptions.push({ remove: unsubscribeStore });
@@ -81,6 +93,7 @@ export class App {
         if (!componentId.includes('Custom')) AppStatics.setCurrentNavigator(componentId);
       }),
     );
+    this.subscriptions.push(this.followOtherTabs(restoreAgain));
     this.readLaunchingLink();
     this.subscriptions.push(
       getLinks().onLink(({ url }) => {
@@ -100,6 +113,42 @@ export class App {
     App.networkSubscription?.remove();
     App.networkSubscription = undefined;
     cancelWaitingRoutes();
+  }
+
+  private holdsSession(): boolean {
+    const state = this.store.getState();
+    return (
+      state.get('root').get('root_screen') === NAVIGATION_FLOW.AUTHENTICATED ||
+      state.get('login').get('cognitoToken') !== ''
+    );
+  }
+
+  /**
+   * A logout in another tab signs this one out too, so it neither shows nor writes back the
+   * ended session; a sign-in there is taken up here from what it stored.
+   */
+  private followOtherTabs(restoreAgain: ConfiguredStore['restoreAgain'] | undefined): Subscription {
+    return getOtherTabs().onChange((change) => {
+      void this.restored.then(() => {
+        if (change === 'signedOut' && this.holdsSession()) {
+          this.store.dispatch(logout(LOGOUT_REASON.OTHER_TAB));
+        } else if (change === 'signedIn' && !this.holdsSession() && restoreAgain) {
+          restoreAgain().catch((error: unknown) =>
+            console.warn(`the other tab's sign-in could not be read: ${String(error)}`),
+          );
+        }
+      });
+    });
+  }
+
+  /** Tells the other tabs of a sign-in or logout here, once what they will read of it is written. */
+  private tellOtherTabs(signedIn: boolean): void {
+    if (this.toldSignedIn === signedIn) return;
+    const first = this.toldSignedIn === undefined;
+    this.toldSignedIn = signedIn;
+    // the root this tab launched with is no news to the others
+    if (first) return;
+    void this.whenWritten().then(() => getOtherTabs().tell(signedIn ? 'signedIn' : 'signedOut'));
   }
 
   private startBugReporter(): void {
@@ -221,6 +270,8 @@ export class App {
     this.tellReporter();
 
     const rootScreen = root.get('root_screen');
+    if (selectReadyToSetNavigationRoot(store.getState()))
+      this.tellOtherTabs(rootScreen === NAVIGATION_FLOW.AUTHENTICATED);
     if (rootScreen !== this.currentRoot && selectReadyToSetNavigationRoot(store.getState())) {
       this.currentRoot = rootScreen;
       this.setNavigationListeners(rootScreen);

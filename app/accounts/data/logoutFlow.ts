@@ -15,6 +15,7 @@ import { authApi } from './authApi';
 import { failureTrace } from './auditSafe';
 import { clearProfile, removeZoneInfo } from './profileActions';
 import type { EndedSession } from './services';
+import { LOGOUT_REASON } from './types';
 
 type Flow = Generator<StrictEffect, void, unknown>;
 
@@ -121,7 +122,7 @@ export function* logoutFlow(): Flow {
       try {
         const ended = (yield* takeCredentials()) as EndedSession;
         yield* signOutLocally();
-        yield* tellBackend(reason, ended);
+        if (reason !== LOGOUT_REASON.OTHER_TAB) yield* tellBackend(reason, ended);
       } finally {
         releaseForcedLogout();
         yield put(controlProgress(false));

@@ -32,6 +32,8 @@ export type LoginError = string | ErrorRecord;
 export const LOGOUT_REASON = {
   USER: 'user logout',
   SESSION_EXPIRED: 'session expired',
+  /** Another tab of the app logged out, and has told the backend. */
+  OTHER_TAB: 'logged out in another tab',
 } as const;
 export type LogoutReason = (typeof LOGOUT_REASON)[keyof typeof LOGOUT_REASON];
 

@@ -54,6 +54,8 @@ export interface ConfiguredStore {
   flushNow(): Promise<void>;
   /** Writes what is pending, then stops persisting and drops its listeners. */
   stopPersistence(): Promise<void>;
+  /** Restores what storage holds now, as another tab of the app left it. */
+  restoreAgain(): Promise<void>;
 }
 
 function restoreReport(slices: StoredSlices): string {
@@ -132,6 +134,12 @@ export function configureStore({
   };
   for (const flow of flows) keepRunning(flow);
 
+  const restoreAgain = async (): Promise<void> => {
+    await restored;
+    const slices = await readStoredSlices(storage, secureStorage);
+    if (isCurrentVersion(slices)) store.dispatch(restore(slices));
+  };
+
   const { whenWritten, flushNow, stop: stopPersistence } = persistence;
-  return { store, restored, whenWritten, flushNow, stopPersistence };
+  return { store, restored, whenWritten, flushNow, stopPersistence, restoreAgain };
 }
