@@ -1,5 +1,6 @@
 import { eventsList } from './eventsList';
 import { iconBytes } from './icons';
+import { refreshesPerParallel401s, schoolSearch } from './session';
 import { startup } from './startup';
 import { auditRecords, unhandledActions } from './store';
 
@@ -13,6 +14,10 @@ async function main(): Promise<void> {
   console.table(await iconBytes());
   console.log('Events list in Chromium: two years of months, 30 events each');
   console.table(await eventsList());
+  console.log('Session: token refreshes for six requests answered 401 at once');
+  console.table(await refreshesPerParallel401s());
+  console.log('School search: seven one-letter words over 500 schools');
+  console.table(schoolSearch());
   console.log('Start-up in Chromium, against an empty react-native-web app');
   console.table(await startup());
 }
