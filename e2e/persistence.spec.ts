@@ -70,10 +70,10 @@ test('what the app persisted survives a reload; blacklisted slices and secrets d
   expect(Object.keys(relaunched.stored)).not.toContain('persist:initialAppState');
   expect(JSON.stringify(relaunched.stored)).not.toContain('legacy-session-token');
 
-  // the session now comes from protected storage alone
+  // nor does the dropped session come back from protected storage
   await page.reload();
   const again = await settledState(page);
-  expect(again.login.token).toBe('legacy-session-token');
+  expect(again.login.token).toBe('');
   expect(JSON.stringify(again.stored)).not.toContain('legacy-session-token');
 });
 
