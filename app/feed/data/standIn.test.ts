@@ -42,6 +42,7 @@ async function demoStore(flows: Saga<[]>[] = []) {
   test.store.dispatch(
     restore({
       migration: { version: 0 },
+      root: { root_screen: 'after_login' },
       login: {
         cognitoToken: session.idToken,
         refreshToken: session.refreshToken,
