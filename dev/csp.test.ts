@@ -22,6 +22,7 @@ describe('contentSecurityPolicy', () => {
       'default-src': ["'self'"],
       'connect-src': [
         "'self'",
+        'blob:',
         'https://api.example.org',
         'https://www.example.org',
         'https://cognito-idp.eu-west-1.amazonaws.com',
@@ -46,6 +47,8 @@ describe('contentSecurityPolicy', () => {
         }),
       ),
     );
-    expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:4010']);
+    expect(policy['connect-src']).toEqual(["'self'", 'blob:', 'http://127.0.0.1:4010']);
+    // a local stand-in serves its pictures over http
+    expect(policy['img-src']).toEqual(["'self'", 'http://127.0.0.1:4010', 'https:', 'data:', 'blob:']);
   });
 });

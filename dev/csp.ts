@@ -16,11 +16,12 @@ const userPoolOrigin = (region: string): string | undefined =>
 /**
  * The page's Content-Security-Policy: everything from the app's own origin; requests also to the
  * backend, the connectivity probe, the user pool and the virus scanner of the settings; pictures
- * from any https address and from data and blob addresses; no script but the app's own files.
+ * from the backend, any https address and data and blob addresses; no script but the app's own files.
  * Styles allow inline ones, which react-native-web writes for every component.
  */
 export function contentSecurityPolicy(settings: Settings): string {
-  const connect = new Set(["'self'"]);
+  // a picked file is read back from its blob address
+  const connect = new Set(["'self'", 'blob:']);
   for (const origin of [
     originOf(settings.API_ENDPOINT),
     originOf(settings.CONNECTIVITY_PROBE_URL),
@@ -29,10 +30,19 @@ export function contentSecurityPolicy(settings: Settings): string {
   ]) {
     if (origin) connect.add(origin);
   }
+  // the backend serves pictures of its own, over http too when it is a local stand-in
+  const backend = originOf(settings.API_ENDPOINT);
+  const images = [
+    "'self'",
+    ...(backend && !backend.startsWith('https:') ? [backend] : []),
+    'https:',
+    'data:',
+    'blob:',
+  ];
   return [
     "default-src 'self'",
     `connect-src ${[...connect].join(' ')}`,
-    "img-src 'self' https: data: blob:",
+    `img-src ${images.join(' ')}`,
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     "object-src 'none'",
