@@ -11,9 +11,10 @@ import { buildWith, preStartScripts } from './bundle';
  * entry though only the screen chunks use them; splitting those out brings it back down. Raised
  * to 240 KiB with the Events tab, whose calendar slice and flows, top-bar titles (drawn by the bar
  * before a screen chunk arrives) and device-calendar layer belong in the entry (about 3 KiB), and to
- * 242 KiB with the e-form screen group, whose shared modules the bundler keeps in the entry (241 KiB).
+ * 242 KiB with the e-form screen group, whose shared modules the bundler keeps in the entry (241 KiB),
+ * and to 244 KiB with the session safety the signed-out road carries (sessions, tabs, the id rule).
  */
-const BUDGET_KIB = 242;
+const BUDGET_KIB = 244;
 
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'size-check-'));
