@@ -28,6 +28,7 @@ describe('contentSecurityPolicy', () => {
         'https://cognito-idp.eu-west-1.amazonaws.com',
       ],
       'img-src': ["'self'", 'https:', 'data:', 'blob:'],
+      'frame-src': ["'self'", 'https:'],
       'script-src': ["'self'"],
       'style-src': ["'self'", "'unsafe-inline'"],
       'object-src': ["'none'"],

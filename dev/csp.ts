@@ -43,6 +43,8 @@ export function contentSecurityPolicy(settings: Settings): string {
     "default-src 'self'",
     `connect-src ${[...connect].join(' ')}`,
     `img-src ${images.join(' ')}`,
+    // a school service's own page is shown in a frame; the stand-in serves its over http
+    `frame-src ${images.filter((source) => source !== 'data:' && source !== 'blob:').join(' ')}`,
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     "object-src 'none'",
