@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { withoutHandlerAttributes } from './handlerAttributes';
 
 const SAFE_LINK = /^(https?:|mailto:|tel:|sms:)/i;
 
@@ -7,7 +8,7 @@ const SAFE_LINK = /^(https?:|mailto:|tel:|sms:)/i;
  * web, mail, phone or SMS made inert.
  */
 export function sanitizeHtml(html: string): string {
-  const clean = DOMPurify.sanitize(html, {
+  const clean = DOMPurify.sanitize(withoutHandlerAttributes(html), {
     FORBID_TAGS: ['style', 'iframe', 'form', 'input', 'button', 'object', 'embed'],
     FORBID_ATTR: ['style'],
   });
