@@ -9,6 +9,7 @@ import {
   getListSubcategories,
   getSchoolCategories,
   loadSubcategories,
+  setCategoryEntriesError,
   setCategoryEntriesSuccess,
   setSchoolCategoriesSuccess,
 } from './categoryActions';
@@ -99,7 +100,8 @@ describe("a school's categories", () => {
 
 describe('entries and feeds, one list per screen', () => {
   it('replace at page 0 and append later pages', () => {
-    const thirty = categoryEntriesReducer(undefined, setCategoryEntriesSuccess(entries(30), 1, 'A'));
+    const asked = categoryEntriesReducer(undefined, getCategoryEntries(1, 15, 5, 'A'));
+    const thirty = categoryEntriesReducer(asked, setCategoryEntriesSuccess(entries(30), 1, 'A'));
     expect(
       entriesOfScreen(
         categoryEntriesReducer(thirty, setCategoryEntriesSuccess(entries(15, 100), 0, 'A')),
@@ -178,6 +180,19 @@ describe('entries and feeds, one list per screen', () => {
     });
     app.store.dispatch(clearCategoryFeed(false, 'G'));
     expect(slice(app, 'categoryFeed').get('screens')).toEqual({});
+  });
+
+  it('drop an answer for a screen that never asked or has cleared its list since', () => {
+    const asked = categoryEntriesReducer(undefined, getCategoryEntries(0, 15, 5, 'A'));
+    const left = categoryEntriesReducer(asked, clearCategoryEntries(false, 'A'));
+    for (const late of [
+      setCategoryEntriesSuccess(entries(2), 0, 'A'),
+      setCategoryEntriesError({ message: 'Gone' }, 'A'),
+      setCategoryEntriesError(undefined),
+    ]) {
+      expect(categoryEntriesReducer(left, late)).toBe(left);
+    }
+    expect(left.get('screens')).toEqual({});
   });
 
   it("keep a thrown offline text as the screen's error", async () => {

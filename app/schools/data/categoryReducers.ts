@@ -91,14 +91,29 @@ export function entriesOfScreen(slice: ScreenListsSlice, screenId: string): Scre
   return slice.get('screens')[screenId] ?? NO_ENTRIES;
 }
 
-function withScreen(
+/** A request opens the screen's list when it has none yet. */
+function requestedBy(slice: ScreenListsSlice, screenId: string | undefined): ScreenListsSlice {
+  if (screenId === undefined) return slice;
+  const screens = slice.get('screens');
+  return slice.set('screens', {
+    ...screens,
+    [screenId]: { ...(screens[screenId] ?? NO_ENTRIES), progress: true },
+  });
+}
+
+/**
+ * An answer changes only a list its screen asked for and has not dropped since: a page that lands
+ * after its screen has gone would otherwise keep a list nobody shows or clears.
+ */
+function answeredTo(
   slice: ScreenListsSlice,
   screenId: string | undefined,
   change: (held: ScreenEntries) => ScreenEntries,
 ): ScreenListsSlice {
-  const key = screenId ?? '';
   const screens = slice.get('screens');
-  return slice.set('screens', { ...screens, [key]: change(screens[key] ?? NO_ENTRIES) });
+  const held = screenId === undefined ? undefined : screens[screenId];
+  if (screenId === undefined || held === undefined) return slice;
+  return slice.set('screens', { ...screens, [screenId]: change(held) });
 }
 
 function withoutScreen(slice: ScreenListsSlice, screenId: string | undefined): ScreenListsSlice {
@@ -125,11 +140,11 @@ export function categoryEntriesReducer(
 ): ScreenListsSlice {
   switch (action.type) {
     case ActionTypes.CATEGORY_ENTRY_REQUEST:
-      return withScreen(slice, action.screenId, (held) => ({ ...held, progress: true }));
+      return requestedBy(slice, action.screenId);
     case ActionTypes.CATEGORY_ENTRY_SUCCESS:
-      return withScreen(slice, action.screenId, (held) => received(held, action.entries, action.page));
+      return answeredTo(slice, action.screenId, (held) => received(held, action.entries, action.page));
     case ActionTypes.CATEGORY_ENTRY_ERROR:
-      return withScreen(slice, action.screenId, () => ({
+      return answeredTo(slice, action.screenId, () => ({
         entries: [],
         page: 0,
         error: action.error,
@@ -150,11 +165,11 @@ export function categoryFeedReducer(
   switch (action.type) {
     case ActionTypes.CATEGORY_FEED_REQUEST:
     case ActionTypes.SUBCATEGORY_FEED_REQUEST:
-      return withScreen(slice, action.screenId, (held) => ({ ...held, progress: true }));
+      return requestedBy(slice, action.screenId);
     case ActionTypes.CATEGORY_FEED_SUCCESS:
-      return withScreen(slice, action.screenId, (held) => received(held, action.entries, action.page));
+      return answeredTo(slice, action.screenId, (held) => received(held, action.entries, action.page));
     case ActionTypes.CATEGORY_FEED_ERROR:
-      return withScreen(slice, action.screenId, (held) => ({
+      return answeredTo(slice, action.screenId, (held) => ({
         ...held,
         error: action.error,
         progress: false,

@@ -19,18 +19,19 @@ async function show(props: Partial<CategoryBaseProps<Row>> = {}, connected = tru
   await test.restored;
   test.store.dispatch(changeConnection(connected));
   const dismissed = vi.spyOn(Navigation, 'dismissModal').mockResolvedValue(undefined as never);
-  const view = render(
+  const view = (shown: Partial<CategoryBaseProps<Row>>) => (
     <Provider store={test.store}>
       <CategoryBase<Row>
         componentId="screen-1"
         data={ROWS}
         renderItem={({ item }) => <Text>{item.name}</Text>}
-        {...props}
+        {...shown}
       />
-    </Provider>,
+    </Provider>
   );
+  const drawn = render(view(props));
   const chosen = () => recorder.actions.filter((action) => action.type.startsWith('POST_ENTRY_SET'));
-  return { ...view, chosen, dismissed };
+  return { ...drawn, view, chosen, dismissed };
 }
 
 describe('the collapsing header', () => {
@@ -65,10 +66,32 @@ describe('the category list layout', () => {
     },
   );
 
-  it('hides the header while a page loads', async () => {
-    await show({ title: 'News', progress: true });
+  it('swaps the header for the footer spinner while a next page loads, and back when it has landed', async () => {
+    const { rerender, view } = await show({ title: 'News', progress: true });
     expect(screen.queryByText('News')).toBeNull();
     expect(screen.getByText('First post')).toBeTruthy();
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
+    rerender(view({ title: 'News', progress: false }));
+    expect(screen.getByText('News')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('shows only the large spinner while the first page loads', async () => {
+    await show({ title: 'News', data: [], progress: true });
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
+    expect(screen.queryByText('No content has been added yet')).toBeNull();
+  });
+
+  it('closes the chooser on "Cancel" without choosing', async () => {
+    const { chosen, dismissed } = await show({
+      chooseMode: true,
+      fromCategory: true,
+      id: 201,
+      title: 'News',
+    });
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    expect(chosen()).toEqual([]);
+    expect(dismissed).toHaveBeenCalledWith('screen-1');
   });
 
   it.each<[string, Partial<CategoryBaseProps<Row>>, string, object[]]>([

@@ -18,6 +18,7 @@ import {
 import { dismissModal, pop } from '../../../core/navigation';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { AppColors, Button, EmptyListComponent, NavBar, NoInternet } from '../../../ui';
+import { AccessibilityLabels } from '../../../ui/components/accessibilityLabels';
 import { setCategory, setGroup, setSubcategory } from '../../data/locationActions';
 import { CategoryHeader } from './CategoryHeader';
 
@@ -140,7 +141,12 @@ export function CategoryBase<Row extends { id: number | string }>({
           : {})}
       />
       {progress && data.length === 0 ? (
-        <ActivityIndicator size="large" color={AppColors.accentColor} style={styles.loading} />
+        <ActivityIndicator
+          size="large"
+          color={AppColors.accentColor}
+          style={styles.loading}
+          accessibilityLabel={AccessibilityLabels.loading}
+        />
       ) : null}
       {chooseMode ? (
         <View style={styles.choosePanel} testID="category.choosePanel">
@@ -154,7 +160,7 @@ export function CategoryBase<Row extends { id: number | string }>({
 function FooterSpinner() {
   return (
     <View style={styles.footer}>
-      <ActivityIndicator color={AppColors.accentColor} />
+      <ActivityIndicator color={AppColors.accentColor} accessibilityLabel={AccessibilityLabels.loading} />
     </View>
   );
 }
