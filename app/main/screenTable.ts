@@ -85,7 +85,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   schoolScreens(ids.SCHOOL_HEADER, 'SchoolHeader'),
   { id: ids.SCHOOL_SELECTION_SCREEN, screen: SchoolSelection },
   schoolScreens(ids.SCHOOL_SERVICE_WEB_VIEW_SCREEN, 'SchoolServiceWebView'),
-  screen(ids.SEARCH_AND_ADD_SCHOOL_SCREEN),
+  schoolScreens(ids.SEARCH_AND_ADD_SCHOOL_SCREEN, 'SearchAndAddSchool'),
   screen(ids.SEND_REPLIES_TO_SCREEN),
   eformScreens(ids.SIGN_SCREEN, 'SignatureComponent'),
   { id: ids.CREATE_PROFILE_SCREEN, screen: CreateProfile },

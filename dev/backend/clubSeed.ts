@@ -3,6 +3,8 @@
  * business directory and each account's rights. The forms of "formlink" categories are the e-form seed's.
  */
 
+import { MORE_PERMISSIONS } from './searchSeed';
+
 export interface SeedCategory {
   id: number;
   schoolId: number;
@@ -347,4 +349,5 @@ export const PERMISSIONS: readonly SeedPermissions[] = [
     ],
     managedGroupIds: [1],
   },
+  ...MORE_PERMISSIONS,
 ];

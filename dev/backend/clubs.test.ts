@@ -22,7 +22,7 @@ describe('clubs', () => {
   it('lists every club with its search text for type "all", and searches by name without it', async () => {
     const all = await client.call('GET', 'schools?offset=0&type=all');
     const items = all.json?.items as Array<Record<string, unknown>>;
-    expect(items).toHaveLength(5);
+    expect(items).toHaveLength(17);
     expect(items.every((school) => typeof school.searchText === 'string')).toBe(true);
     expect(new Set(items.map((school) => school.orgAccessType))).toEqual(new Set(['OPEN', 'RESTRICTED']));
     const found = await client.call('GET', 'schools?qry=chess&limit=15&offset=0&type=not-all');

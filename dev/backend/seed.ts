@@ -3,6 +3,8 @@
  * accounts on a local test server; nothing of this reaches the app's build.
  */
 
+import { MEMBER_OF_MANY, MORE_CLUBS } from './searchSeed';
+
 export type UserStatus = 'CONFIRMED' | 'UNCONFIRMED' | 'NOPASSWORD' | 'UNKNOWN';
 export type OrgAccessType = 'OPEN' | 'RESTRICTED';
 export type GroupType = 'open' | 'restricted-password' | 'restricted-request';
@@ -104,6 +106,7 @@ export const SCHOOLS: readonly SeedSchool[] = [
     color: '#EF6C00',
     services: [],
   },
+  ...MORE_CLUBS,
 ];
 
 const BLUE = { from: '#42A5F5', to: '#1565C0' };
@@ -196,6 +199,7 @@ export const ACCOUNTS: readonly SeedAccount[] = [
     pendingSchools: [],
     groups: [],
   },
+  MEMBER_OF_MANY,
 ];
 
 export const INVITATIONS: readonly SeedInvitation[] = [

@@ -2,3 +2,4 @@
 export { SchoolServiceWebView } from './schoolServiceWebView/SchoolServiceWebView';
 export { IntegrationWebView } from './integrationWebView/IntegrationWebView';
 export { SchoolHeader } from './schoolHeader/SchoolHeader';
+export { SearchAndAddSchool } from './searchSchool/SearchAndAddSchool';

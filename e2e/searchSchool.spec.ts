@@ -1,0 +1,87 @@
+import { test, expect, type BackendClient } from './fixtures';
+import { forgetRequests, relaunch, storeSession } from './pages/session';
+import { SearchSchoolPage } from './pages/searchSchool';
+
+const sent = async (backend: BackendClient, path: string, method = 'GET') =>
+  (await backend.apiRequests()).filter((request) => request.path === path && request.method === method);
+
+test('a club search follows an open and a restricted club, withdraws the request and leaves a club after asking', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await storeSession(page, backend, 'demo@example.com');
+  await relaunch(page);
+  const search = new SearchSchoolPage(page);
+  await search.open();
+  expect(await search.clubNames()).toEqual(['Meadow Park Running Club', 'Riverside Rowing Club']);
+  await forgetRequests(backend);
+
+  await search.search('ab');
+  await expect(
+    search.screen.getByText(
+      'No services with that name found, please try entering in a different service name',
+    ),
+  ).toBeVisible();
+  expect((await sent(backend, 'schools')).map((request) => request.query)).toEqual([
+    { qry: 'ab', limit: '15', offset: '0', type: 'not-all' },
+  ]);
+  await search.clear();
+  await expect(search.switchOf('Riverside Rowing Club')).toBeVisible();
+
+  await search.search('club');
+  await expect(search.screen.getByRole('switch')).toHaveCount(15);
+  await search.scrollToEnd();
+  await expect(search.screen.getByRole('switch')).toHaveCount(17);
+  expect((await sent(backend, 'schools')).map((request) => request.query.offset)).toEqual(['0', '0', '15']);
+
+  // a restricted club: a join request, the feed's first page again, the notice for 6 s, the marker
+  await forgetRequests(backend);
+  await search.switchOf('Hilltop Tennis Club').click();
+  const notice = page.getByText(
+    'Your account is pending approval. You should receive an email with updates.',
+  );
+  await expect(notice).toBeVisible();
+  expect((await sent(backend, 'me/schools', 'POST')).map((request) => request.body)).toEqual([
+    { school_id: 102, device_token: 'ferrow-api' },
+  ]);
+  // the feed's first page comes again (the Posts tab below may page on after it)
+  const posted = (await sent(backend, 'me/schools', 'POST'))[0].at;
+  await expect
+    .poll(async () => (await sent(backend, 'feed/content')).filter((r) => r.at >= posted)[0]?.query)
+    .toEqual({
+      limit: '6',
+    });
+  await page.waitForTimeout(4500);
+  await expect(notice).toBeVisible();
+  await expect(notice).toBeHidden({ timeout: 3000 });
+  await expect(search.pendingMarkerOf('Hilltop Tennis Club')).toBeVisible();
+
+  // a pending club's switch withdraws the request at once, without the sheet
+  await search.switchOf('Hilltop Tennis Club').click();
+  await expect(search.switchOf('Hilltop Tennis Club')).toHaveAttribute('aria-checked', 'false');
+  await expect(search.sheet).toHaveCount(0);
+  expect((await sent(backend, 'pending-request', 'DELETE')).map((request) => request.body)).toEqual([
+    { orgId: 102 },
+  ]);
+
+  await search.switchOf('Northside Chess Club').click();
+  await expect(page.getByText('was added to your list')).toBeVisible();
+  await expect(page.getByText('Northside Chess Club').last()).toBeVisible();
+  await page.getByRole('button', { name: 'DISMISS' }).click();
+  await expect(page.getByText('was added to your list')).toBeHidden();
+
+  // an approved club asks first; closing the sheet sends nothing
+  await forgetRequests(backend);
+  await search.switchOf('Riverside Rowing Club').click();
+  await expect(search.sheet).toBeVisible();
+  await search.closeSheet();
+  await search.switchOf('Riverside Rowing Club').click();
+  await search.confirmUnsubscribe();
+  await expect(search.switchOf('Riverside Rowing Club')).toHaveAttribute('aria-checked', 'false');
+  const left = (await backend.apiRequests()).filter((request) => request.method === 'DELETE');
+  expect(left.map((request) => request.path)).toEqual(['me/schools/101']);
+
+  await search.close();
+  await expect(search.screen).toHaveCount(0);
+});
