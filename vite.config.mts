@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicy } from './dev/csp.ts';
 import { resolveSettings, standInsOf, type Settings } from './dev/settings.ts';
 import { iconFontSubsets } from './platform/iconFonts/build/vitePlugin.ts';
+import { importsPastBarrels } from './web/build/barrelImports.ts';
 
 // Packages that publish untranspiled JSX inside .js files (Rolldown parses .js without JSX).
 const JSX_IN_JS =
@@ -90,7 +91,13 @@ export default defineConfig(({ command, mode }) => {
   return {
     root: 'web',
     envDir: false,
-    plugins: [jsxInNodeModules(), iconFontSubsets(), animatedWithoutLists(), securityPolicy(settings)],
+    plugins: [
+      jsxInNodeModules(),
+      iconFontSubsets(),
+      animatedWithoutLists(),
+      importsPastBarrels(),
+      securityPolicy(settings),
+    ],
     oxc: { jsx: { runtime: 'automatic' } },
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
