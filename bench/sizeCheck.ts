@@ -4,17 +4,14 @@ import { join } from 'node:path';
 import { buildWith, preStartScripts } from './bundle';
 
 /**
- * The JavaScript a first launch loads before the Start screen may weigh this much, gzip: 235 KiB
- * now, with room for the slices and flows the features are adding. The goal is 170 KiB (an empty
- * react-native-web app is 115 KiB); lower the budget as the entry shrinks. Raised to 235 KiB with
- * the Posts tab's screen group: the entry grew by 15 KiB with it, modules the bundler keeps in the
- * entry though only the screen chunks use them; splitting those out brings it back down. Raised
- * to 240 KiB with the Events tab, whose calendar slice and flows, top-bar titles (drawn by the bar
- * before a screen chunk arrives) and device-calendar layer belong in the entry (about 3 KiB), and to
- * 242 KiB with the e-form screen group, whose shared modules the bundler keeps in the entry (241 KiB),
- * and to 244 KiB with the session safety the signed-out road carries (sessions, tabs, the id rule).
+ * The JavaScript a first launch loads before the Start screen may weigh this much, gzip. The goal
+ * is 170 KiB (an empty react-native-web app is 115 KiB); lower the budget as the entry shrinks.
+ * 222 KiB (220 now): the Start and Login screens, the store with every feature's slices and flows,
+ * the navigation host and react-native-web's components those need. The rest of the signed-out
+ * road and the signed-in screens load as screen groups; the build imports past barrels so that
+ * what only those groups use stays in their chunks.
  */
-const BUDGET_KIB = 244;
+const BUDGET_KIB = 222;
 
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'size-check-'));

@@ -1,6 +1,6 @@
 import { Navigation, screenNamesIn } from '../../platform/navigation';
 import type { KeyValueStore } from '../../platform/storage';
-import { NAVIGATION_FLOW } from '../core/config';
+import { NAVIGATION_FLOW, REGISTER_SCREEN } from '../core/config';
 import { getTabsLayoutWithServices } from '../core/navigation/tabs';
 import { thrownText } from '../core/services/thrownText';
 
@@ -12,6 +12,17 @@ export function prefetchTabRoot(): Promise<void> {
   return Navigation.preload(screenNamesIn(getTabsLayoutWithServices().root)).catch((error: unknown) =>
     // the tab root loads its screens again when it is shown
     console.warn(`tab root screens not prefetched: ${thrownText(error)}`),
+  );
+}
+
+/**
+ * Once the Start screen is drawn, starts fetching the rest of the signed-out road (one screen of
+ * the group loads the whole group's chunk), so that the next screen opens without a wait.
+ */
+export function prefetchSignUp(): void {
+  Navigation.preload([REGISTER_SCREEN]).catch((error: unknown) =>
+    // each screen loads its code again when it is shown
+    console.warn(`sign-up screens not prefetched: ${thrownText(error)}`),
   );
 }
 

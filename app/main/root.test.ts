@@ -1,7 +1,7 @@
 import { Navigation } from '../../platform/navigation';
 import { ActionTypes } from '../core/store/actionTypes';
 import { loggedIn, logOut } from '../core/store/rootActions';
-import { CALENDAR_STACK, HOME_STACK, PROFILE_SCREEN, SCHOOL_SERVICE_STACK } from '../core/config';
+import { CALENDAR_STACK, HOME_STACK, PROFILE_SCREEN, REGISTER_SCREEN, SCHOOL_SERVICE_STACK } from '../core/config';
 import {
   handleBottomTabPress,
   handleRoot,
@@ -117,6 +117,22 @@ describe('post-login start-up', () => {
     await vi.advanceTimersByTimeAsync(20_000);
     expect(shownTabs()).toBeNull();
     expect(Navigation.getState().root?.kind).toBe('stack');
+  });
+});
+
+describe('signed-out root', () => {
+  it('shows the Start screen first, then fetches the code of the rest of the signed-out road', async () => {
+    await startShell();
+    const load = Navigation.preload.bind(Navigation);
+    const rootsAtPreload: unknown[] = [];
+    const preload = vi.spyOn(Navigation, 'preload').mockImplementation((names) => {
+      rootsAtPreload.push(Navigation.getState().root?.kind);
+      return load(names);
+    });
+    setNavigationRoot();
+    await vi.waitFor(() => expect(preload).toHaveBeenCalledWith([REGISTER_SCREEN]));
+    expect(rootsAtPreload).toEqual(['stack']);
+    await expect(preload.mock.results[0]!.value).resolves.toBeUndefined();
   });
 });
 

@@ -26,7 +26,7 @@ import { AuditLog } from '../core/store/audit/auditLog';
 import { selectRootScreen, selectSelectedSchoolId } from '../core/store/rootSlice';
 import type { RootState } from '../core/store/types';
 import { defaultNavigationOptions } from '../core/navigation/presets';
-import { prefetchTabRoot } from './prefetch';
+import { prefetchSignUp, prefetchTabRoot } from './prefetch';
 import { runPostLoginStartUp } from './startUp';
 import {
   EVENTS_TAB_INDEX,
@@ -55,7 +55,9 @@ export function setStartRoot(): void {
     root: {
       stack: { children: [{ component: { name: START_SCREEN, options: { topBar: { visible: false } } } }] },
     },
-  }).catch((error: unknown) => console.error(`start root not set: ${thrownText(error)}`));
+  })
+    .then(prefetchSignUp)
+    .catch((error: unknown) => console.error(`start root not set: ${thrownText(error)}`));
 }
 
 /** Shows the tabs, with Payments while the app has services. */

@@ -1,18 +1,4 @@
-import {
-  AllSet,
-  CreateProfile,
-  EmailConfirmation,
-  GroupsSelection,
-  Login,
-  NewPassword,
-  PhoneNumber,
-  Register,
-  ResetPassword,
-  SchoolSelection,
-  StartScreen,
-  VerificationCode,
-  YourSchool,
-} from '../accounts/screens';
+import { Login, StartScreen } from '../accounts/screens';
 import { CalendarYearButton, CalendarYearMonthButton } from '../events/screens/titleButtons';
 import { LogoToolbar, NavbarLogo } from '../ui/components';
 import * as ids from '../core/config/screenIds';
@@ -21,7 +7,8 @@ import { placeholderScreen, placeholderTopBarComponent } from '../core/navigatio
 import { screenGroup, type ScreenRegistration } from '../core/navigation/registry';
 
 // Each group is one chunk, loaded when one of its screens is first shown (or preloaded); the
-// screens of the signed-out road are imported above and stay in the entry chunk.
+// Start and Login screens are imported above and stay in the entry chunk.
+const signUpScreens = screenGroup(() => import('../accounts/screens/signUp'));
 const accountScreens = screenGroup(() => import('../accounts/screens/signedIn'));
 const eformScreens = screenGroup(() => import('../eforms/screens'));
 const feedScreens = screenGroup(() => import('../feed/screens'));
@@ -41,7 +28,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   { id: NAVBAR_LOGO, screen: NavbarLogo, bare: true },
   { id: ids.START_SCREEN, screen: StartScreen },
   { id: ids.LOGIN_SCREEN, screen: Login },
-  { id: ids.ALL_SET, screen: AllSet },
+  signUpScreens(ids.ALL_SET, 'AllSet'),
   screen(ids.ARCHIVE_SCREEN),
   screen(ids.BUSINESS_DIRECTORY_DETAIL),
   eventScreens(ids.CALENDAR_EVENT_LIST, 'CalendarEventList'),
@@ -63,35 +50,35 @@ export const screenTable: readonly ScreenRegistration[] = [
   eformScreens(ids.EFORM_DETAILS_SCREEN_FROM_NOTIFICATION, 'EformDetails'),
   eformScreens(ids.EFORM_DETAILS_SCREEN_FROM_PUSH_NOTIFICATION, 'EformDetails'),
   eformScreens(ids.EFORM_DETAILS_SCREEN, 'EformDetails'),
-  { id: ids.EMAIL_CONFIRMATION, screen: EmailConfirmation },
+  signUpScreens(ids.EMAIL_CONFIRMATION, 'EmailConfirmation'),
   screen(ids.ENTRY_ATTACHES_SCREEN_FROM_EVENT),
   screen(ids.ENTRY_ATTACHES_SCREEN_FROM_NOTIFICATION),
   screen(ids.ENTRY_ATTACHES_SCREEN_FROM_PUSH_NOTIFICATION),
   screen(ids.ENTRY_ATTACHES_SCREEN),
   screen(ids.GROUP_SCREEN),
-  { id: ids.GROUPS_SELECTION_SCREEN, screen: GroupsSelection },
+  signUpScreens(ids.GROUPS_SELECTION_SCREEN, 'GroupsSelection'),
   screen(ids.IMAGE_FULLSCREEN_SCREEN),
   { id: ids.INSTABUG_COMPONENT, screen: InstabugComponent },
   schoolScreens(ids.INTEGRATION_WEB_VIEW, 'IntegrationWebView'),
   screen(ids.NOTIFICATIONS_SCREEN),
   eformScreens(ids.PAYMENT_SUMMARY_SCREEN, 'PaymentSummary'),
-  { id: ids.PHONE_NUMBER_SCREEN, screen: PhoneNumber },
+  signUpScreens(ids.PHONE_NUMBER_SCREEN, 'PhoneNumber'),
   screen(ids.POST_ENTRY_SCREEN),
   accountScreens(ids.PROFILE_SCREEN, 'Profile'),
-  { id: ids.RESET_PASSWORD_SCREEN, screen: ResetPassword },
-  { id: ids.NEW_PASSWORD_SCREEN, screen: NewPassword },
-  { id: ids.REGISTER_SCREEN, screen: Register },
+  signUpScreens(ids.RESET_PASSWORD_SCREEN, 'ResetPassword'),
+  signUpScreens(ids.NEW_PASSWORD_SCREEN, 'NewPassword'),
+  signUpScreens(ids.REGISTER_SCREEN, 'Register'),
   eformScreens(ids.SCHOOL_FORMS_SCREEN, 'SchoolForms'),
   schoolScreens(ids.SCHOOL_HEADER, 'SchoolHeader'),
-  { id: ids.SCHOOL_SELECTION_SCREEN, screen: SchoolSelection },
+  signUpScreens(ids.SCHOOL_SELECTION_SCREEN, 'SchoolSelection'),
   schoolScreens(ids.SCHOOL_SERVICE_WEB_VIEW_SCREEN, 'SchoolServiceWebView'),
   schoolScreens(ids.SEARCH_AND_ADD_SCHOOL_SCREEN, 'SearchAndAddSchool'),
   screen(ids.SEND_REPLIES_TO_SCREEN),
   eformScreens(ids.SIGN_SCREEN, 'SignatureComponent'),
-  { id: ids.CREATE_PROFILE_SCREEN, screen: CreateProfile },
+  signUpScreens(ids.CREATE_PROFILE_SCREEN, 'CreateProfile'),
   { id: ids.TOOLBAR_LOGO, screen: LogoToolbar },
-  { id: ids.VERIFICATION_CODE_SCREEN, screen: VerificationCode },
-  { id: ids.YOUR_SCHOOL_SCREEN, screen: YourSchool },
+  signUpScreens(ids.VERIFICATION_CODE_SCREEN, 'VerificationCode'),
+  signUpScreens(ids.YOUR_SCHOOL_SCREEN, 'YourSchool'),
   topBarComponent(ids.NOTIFICATION_BUTTON),
   { id: ids.CALENDAR_YEAR_MONTH_BUTTON, screen: CalendarYearMonthButton },
   { id: ids.CALENDAR_YEAR_BUTTON, screen: CalendarYearButton },
