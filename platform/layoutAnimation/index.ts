@@ -1,5 +1,6 @@
 export {
   easeNextLayout,
+  fadeInSpringNextLayout,
   scaleNextLayout,
   springNextLayout,
   type SpringLayoutOptions,

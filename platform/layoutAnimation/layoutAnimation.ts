@@ -43,3 +43,14 @@ export function scaleNextLayout(duration: number): void {
     delete: { type: linear, property: scaleXY },
   });
 }
+
+/** Over `duration` ms, new views fade in linearly and changed ones spring in scale without damping. */
+export function fadeInSpringNextLayout(duration: number): void {
+  const { linear, spring } = LayoutAnimation.Types;
+  const { opacity, scaleXY } = LayoutAnimation.Properties;
+  LayoutAnimation.configureNext({
+    duration,
+    create: { type: linear, property: opacity },
+    update: { type: spring, property: scaleXY, springDamping: 0 },
+  });
+}

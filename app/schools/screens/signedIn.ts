@@ -3,3 +3,5 @@ export { SchoolServiceWebView } from './schoolServiceWebView/SchoolServiceWebVie
 export { IntegrationWebView } from './integrationWebView/IntegrationWebView';
 export { SchoolHeader } from './schoolHeader/SchoolHeader';
 export { SearchAndAddSchool } from './searchSchool/SearchAndAddSchool';
+export { SchoolGroups } from './schoolGroups/SchoolGroups';
+export { EditGroupsScreen } from './editGroups/EditGroupsScreen';

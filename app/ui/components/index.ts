@@ -42,3 +42,9 @@ export { ImagePager, type ImagePagerProps } from './imagePager/ImagePager';
 export { SubscribeCheckbox, type SubscribeCheckboxProps } from './subscribeCheckbox/SubscribeCheckbox';
 export { useDebouncedPress } from './debouncedPress';
 export { useLatest } from './useLatest';
+export {
+  DialogPasswordInput,
+  DialogTextInput,
+  MaterialDialog,
+  type MaterialDialogProps,
+} from './materialDialog/MaterialDialog';

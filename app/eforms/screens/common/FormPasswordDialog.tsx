@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Strings } from '../../../core/config';
-import { AppColors, FontFamily, ModalView } from '../../../ui';
+import { DialogPasswordInput, DialogTextInput, MaterialDialog } from '../../../ui';
 import { TitledCheckBox } from '../../fields';
 
 /** What the user confirmed: the login as typed, and the box of this very dialog. */
@@ -35,66 +34,19 @@ export function FormPasswordDialog({
   const [password, setPassword] = useState(initialPassword);
   const [rememberMe, setRememberMe] = useState(initialRememberMe);
   return (
-    <ModalView visible accessibilityLabel={Strings.form_password} innerViewStyle={styles.card}>
-      <Text style={styles.title}>{Strings.form_password}</Text>
-      <TextInput
-        accessibilityLabel={Strings.username}
-        placeholder={Strings.username}
-        value={username}
-        onChangeText={setUsername}
-        autoCapitalize="none"
-        style={styles.input}
-      />
-      <TextInput
-        accessibilityLabel={Strings.password}
-        placeholder={Strings.password}
-        value={password}
-        onChangeText={setPassword}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.input}
-      />
+    <MaterialDialog
+      title={Strings.form_password}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm({ username, password, rememberMe })}
+    >
+      <DialogTextInput placeholder={Strings.username} value={username} onChangeText={setUsername} />
+      <DialogPasswordInput placeholder={Strings.password} value={password} onChangeText={setPassword} />
       <TitledCheckBox
         title={Strings.remember_me}
         initialCheck={initialRememberMe}
         eFormStyle
         onCheckBoxPressed={setRememberMe}
       />
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel}>
-          <Text style={styles.button}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="OK"
-          onPress={() => onConfirm({ username, password, rememberMe })}
-        >
-          <Text style={styles.button}>OK</Text>
-        </Pressable>
-      </View>
-    </ModalView>
+    </MaterialDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { padding: 24, alignItems: 'center' },
-  title: {
-    fontFamily: FontFamily.RobotoBold,
-    fontSize: 18,
-    color: AppColors.darkTextColor,
-    marginBottom: 12,
-  },
-  input: {
-    width: 200,
-    marginTop: 12,
-    paddingVertical: 6,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.buttonNormal,
-    fontFamily: FontFamily.Roboto,
-    fontSize: 16,
-    textAlign: 'center',
-  },
-  buttons: { marginTop: 16, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
-  button: { fontFamily: FontFamily.RobotoBold, fontSize: 15, color: AppColors.buttonNormal, padding: 6 },
-});

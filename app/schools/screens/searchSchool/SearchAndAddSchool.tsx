@@ -17,18 +17,7 @@ import { shownErrorOf } from '../../../core/services/errorPayload';
 import { showSnackbarWithError } from '../../../core/services/snackbar';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { AppAction, RootState } from '../../../core/store/types';
-import {
-  AppColors,
-  AppDimensions,
-  FontFamily,
-  Loader,
-  NavBar,
-  NoInternet,
-  PPToast,
-  typography,
-  UnderlyingImage,
-  useTheme,
-} from '../../../ui';
+import { AppColors, Loader, NavBar, NoInternet, PPToast, typography, useTheme } from '../../../ui';
 import {
   clearSchools,
   deleteSchoolPendingRequest,
@@ -37,6 +26,7 @@ import {
   setSubscriptionSchool,
 } from '../../data/schoolActions';
 import type { SchoolRecord } from '../../data/types';
+import { EmptyListText } from '../common/EmptyListText';
 import { useStoreWatch } from '../common/useStoreWatch';
 import { SchoolFollowRow } from './SchoolFollowRow';
 import { SearchInput } from './SearchInput';
@@ -173,13 +163,10 @@ export function SearchAndAddSchool({ componentId }: SearchAndAddSchoolProps) {
     if (progress) return null;
     if (!isConnected) return <NoInternet style={styles.empty} />;
     return (
-      <View style={styles.empty}>
-        <UnderlyingImage
-          source={searching ? Images.noSchools : Images.noContent}
-          style={styles.emptyPicture}
-        />
-        <Text style={styles.emptyText}>{searching ? Strings.no_schools : Strings.add_schools}</Text>
-      </View>
+      <EmptyListText
+        picture={searching ? Images.noSchools : Images.noContent}
+        text={searching ? Strings.no_schools : Strings.add_schools}
+      />
     );
   };
 
@@ -264,12 +251,4 @@ const styles = StyleSheet.create({
   list: { paddingBottom: BOTTOM_TAB_HEIGHT },
   emptyList: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', paddingTop: '30%' },
-  emptyPicture: { alignSelf: 'center' },
-  emptyText: {
-    marginTop: 16,
-    textAlign: 'center',
-    fontFamily: FontFamily.OpenSansExtraBold,
-    fontSize: AppDimensions.default_text_size,
-    color: AppColors.categoriesEmptyStateTextColor,
-  },
 });
