@@ -3,7 +3,7 @@ import { Navigation } from '../../../../platform/navigation';
 import { LOGIN_SCREEN, RESET_PASSWORD_SCREEN, VERIFICATION_CODE_SCREEN } from '../../../core/config';
 import { ActionTypes } from '../../../core/store/actionTypes';
 import type { AppStore } from '../../../core/store/types';
-import { setError, setUserStatusSuccess } from '../../data/actions';
+import { clearUserStatus, setError, setUserStatusSuccess } from '../../data/actions';
 import type { UserStatusInfo } from '../../data/types';
 import { showSignInScreen, typesOf } from '../testing/signInHarness';
 import { Login } from './Login';
@@ -59,6 +59,20 @@ describe('Login screen', () => {
       expect(screen.getByRole('button', { name: 'Need help? Contact us' })).toBeTruthy();
     },
   );
+
+  it.each<[string, UserStatusInfo | null]>([
+    ['cleared', null],
+    ['rewritten by a check of an address without an account', { status: 'UNREGISTERED', firstName: '' }],
+    ['rewritten by a check of a password-less address', { status: 'NOPASSWORD', firstName: 'Lee' }],
+  ])('keeps the password sign-in of a confirmed account when the live status is %s', async (_, later) => {
+    const harness = await show('CONFIRMED');
+    await act(() => {
+      harness.store.dispatch(clearUserStatus());
+      if (later !== null) harness.store.dispatch(setUserStatusSuccess(later));
+    });
+    expect(passwordField()).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Forgot your password?' })).toBeTruthy();
+  });
 
   it.each<[string, string, object]>([
     ['Send me login code', VERIFICATION_CODE_SCREEN, { email: ` ${EMAIL} `, from: LOGIN_SCREEN }],

@@ -36,11 +36,15 @@ const texts = Strings.login;
 export function Login({ componentId, email = '', firstName = '' }: LoginProps) {
   const dispatch = useAppDispatch();
   const error = useAppSelector(selectLoginError);
-  const userStatus = useAppSelector(selectUserStatus);
+  const liveStatus = useAppSelector(selectUserStatus);
   const busy = useBusy({ withServices: true });
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState(false);
-  const confirmed = userStatus?.status === USER_STATUS.CONFIRMED;
+  // The Reset password screen above clears and rewrites the live status; this screen keeps the one
+  // it was routed with.
+  const [routedStatus, setRoutedStatus] = useState(liveStatus);
+  if (routedStatus === null && liveStatus !== null) setRoutedStatus(liveStatus);
+  const confirmed = routedStatus?.status === USER_STATUS.CONFIRMED;
 
   // A refused password leaves the server's text here; records are left to the Start screen.
   const [errorSeen, setErrorSeen] = useState<LoginError | undefined>(undefined);
