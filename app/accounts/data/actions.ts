@@ -1,6 +1,8 @@
-import type { AuthType } from '../../core/config/enums';
+import { authType as AUTH_TYPE, type AuthType } from '../../core/config/enums';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { ErrorRecord, LoginError, LogoutReason, UserStatusInfo } from './types';
+
+const PASSWORD = AUTH_TYPE.PASSWORD;
 
 // The vocabulary of signing in and out. The password and the e-mailed code travel only inside the
 // request actions, which are neither stored nor logged.
@@ -14,7 +16,25 @@ export const cognitoLogin = (email: string, secret: string, authType: AuthType, 
   proceedToHome,
 });
 
+/**
+ * The e-mail confirmation screen's password sign-in. Its refusal is kept whole, code and all, in a
+ * field of its own (`confirmationError`), so that the screens beneath never see it.
+ */
+export const confirmationSignIn = (email: string, secret: string) => ({
+  type: ActionTypes.COGNITO_LOGIN_ACTION,
+  email,
+  secret,
+  authType: PASSWORD,
+  keepRefusal: true as const,
+});
+
 export const setError = (error: LoginError) => ({ type: ActionTypes.LOGIN_ERROR, error });
+
+/** Without an error it clears the confirmation screen's field. */
+export const setConfirmationError = (confirmationError?: ErrorRecord) => ({
+  type: ActionTypes.LOGIN_ERROR,
+  confirmationError,
+});
 
 export const setLoginSuccess = (idToken: string, refreshToken: string, email: string, expiry: number) => ({
   type: ActionTypes.LOGIN_COGNITO_SUCCESS,
@@ -81,7 +101,9 @@ export const setLogoutError = (error: ErrorRecord) => ({ type: ActionTypes.LOGOU
 
 export const LoginActions = {
   cognitoLogin,
+  confirmationSignIn,
   setError,
+  setConfirmationError,
   setLoginSuccess,
   setLoginSuccessFromCognito,
   resetPassword,

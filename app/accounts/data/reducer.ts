@@ -15,6 +15,8 @@ export type LoginFields = {
   device_token: string;
   resetPasswordSuccess: boolean;
   error?: LoginError;
+  /** A refusal of the e-mail confirmation screen's sign-in, whole; only that screen reads it. */
+  confirmationError?: ErrorRecord;
   /** The last logout failure. */
   loginError: ErrorRecord;
   /** The e-mail of the last sign-in; it survives logout so the start screen can offer it. */
@@ -41,7 +43,9 @@ export const loginInitialState: LoginSlice = Map<LoginFields>({
 export function loginReducer(slice: LoginSlice = loginInitialState, action: AppAction): LoginSlice {
   switch (action.type) {
     case ActionTypes.LOGIN_ERROR:
-      return writeField(slice, 'error', action.error);
+      return 'confirmationError' in action
+        ? writeField(slice, 'confirmationError', action.confirmationError)
+        : writeField(slice, 'error', action.error);
     case ActionTypes.LOGIN_REFRESH_TOKEN:
       return setOrRemove(slice.set('cognitoToken', action.idToken), 'expiry', action.expiry);
     case ActionTypes.LOGIN_COGNITO_SUCCESS: {

@@ -8,6 +8,8 @@ export const selectUserEmail = (state: RootState): string => selectLogin(state).
 export const selectUserStatus = (state: RootState): UserStatusInfo | null =>
   selectLogin(state).get('userStatus');
 export const selectLoginError = (state: RootState): LoginError | undefined => selectLogin(state).get('error');
+export const selectConfirmationError = (state: RootState): ErrorRecord | undefined =>
+  selectLogin(state).get('confirmationError');
 export const selectLogoutError = (state: RootState): ErrorRecord => selectLogin(state).get('loginError');
 
 export const selectProfileSlice = (state: RootState): ProfileSlice => state.get('profile');

@@ -10,6 +10,7 @@ import { AuditEvents } from '../../core/store/audit/events';
 import type { ActionOf, AppAction } from '../../core/store/types';
 import { controlProgress, loggedIn } from '../../core/store/rootActions';
 import {
+  setConfirmationError,
   setError,
   setFirebaseToken,
   setLoginSuccess,
@@ -63,7 +64,7 @@ function isUserStatus(data: unknown): data is UserStatusInfo {
 }
 
 /** A sign-in that could not be had at all: recorded, reported, and told to the user in words. */
-function* signInFailed(failure: unknown, shown: string): Flow {
+function* signInFailed(failure: unknown, shown: string, keepRefusal: boolean): Flow {
   AuditLog.error(AUDIT_LOGIN.CATEGORY, failureTrace(failure));
   try {
     yield call([getBugReporter(), 'reportException'], LOGIN_EXCEPTION, failure);
@@ -71,7 +72,7 @@ function* signInFailed(failure: unknown, shown: string): Flow {
     console.warn('bug reporter unavailable', failureTrace(reportFailure));
   }
   try {
-    yield put(setError({ message: shown }));
+    yield put(keepRefusal ? setConfirmationError({ message: shown }) : setError({ message: shown }));
   } catch (putFailure) {
     console.warn('sign-in error not stored', failureTrace(putFailure));
   }
@@ -80,12 +81,14 @@ function* signInFailed(failure: unknown, shown: string): Flow {
 /**
  * Signs in with a password or an e-mailed code. A success stores the session and goes home, or
  * with `proceedToHome` false only tells the registration. Answers the sign-in answer on success.
+ * With `keepRefusal` every failure goes whole to the confirmation screen's own field.
  */
 export function* performLogin(
   email: string,
   secret: string,
   authType: AuthType,
   proceedToHome = true,
+  keepRefusal = false,
 ): Flow<ApiResponse<AuthTokens> | undefined> {
   try {
     AuditLog.debug(AUDIT_LOGIN.CATEGORY, AUDIT_LOGIN.LOGIN_ENDPOINT_REQUEST, { email, authType });
@@ -103,10 +106,13 @@ export function* performLogin(
       yield* signInFailed(
         answer,
         nonEmptyText('message' in answer ? answer.message : undefined) ?? Strings.unknown_error,
+        keepRefusal,
       );
       return undefined;
     }
-    if (authType === AUTH_TYPE.CODE) {
+    if (keepRefusal) {
+      yield put(setConfirmationError({ message: refusalText(refusal), error_code: refusal.error_code }));
+    } else if (authType === AUTH_TYPE.CODE) {
       yield put(setValidateVerificationCodeSuccess({ data: { valid: false } }));
     } else {
       yield put(setError(refusalText(refusal)));
@@ -114,7 +120,7 @@ export function* performLogin(
     return undefined;
   } catch (failure) {
     // the time limit's text, or the offline text, is what the user reads
-    yield* signInFailed(failure, nonEmptyText(failure) ?? Strings.unknown_error);
+    yield* signInFailed(failure, nonEmptyText(failure) ?? Strings.unknown_error, keepRefusal);
     return undefined;
   }
 }
@@ -147,8 +153,10 @@ export function* serveEach<T extends AppAction['type']>(
 export const cognitoLoginFlow = () =>
   serveEach(
     ActionTypes.COGNITO_LOGIN_ACTION,
-    ({ email, secret, authType, proceedToHome }) =>
-      performLogin(email, secret, authType, proceedToHome ?? true),
+    (action) =>
+      'keepRefusal' in action
+        ? performLogin(action.email, action.secret, action.authType, true, true)
+        : performLogin(action.email, action.secret, action.authType, action.proceedToHome ?? true),
     { progress: true },
   );
 

@@ -5,7 +5,7 @@ import type { Reply } from '../../../core/api/testing';
 import { EMAIL_CONFIRMATION, TOOLBAR_LOGO } from '../../../core/config';
 import { LogoToolbar } from '../../../ui/components';
 import { settleModals } from '../../../ui/components/testing/modal';
-import { setError } from '../../data/actions';
+import { setConfirmationError, setError } from '../../data/actions';
 import { cognitoLoginFlow, resendEmailFlow } from '../../data/signInFlows';
 import { showStack } from '../profileShared/testing';
 import { EmailConfirmation } from './EmailConfirmation';
@@ -93,17 +93,32 @@ describe('EmailConfirmation', () => {
     expect(sentNotice()).toBeNull();
   });
 
-  it('tells an unconfirmed sign-in by its card and any other refusal by a snackbar, each once', async () => {
+  it('opens the not-confirmed card for its own sign-in refused with 205, a snackbar once for any other, and leaves the shared error alone', async () => {
     const { backend, texts } = await openConfirmation();
-    act(() => void backend.store.dispatch(setError({ message: 'Not confirmed', error_code: 205 })));
+    const login = () => backend.store.getState().get('login');
+    act(() => {
+      backend.store.dispatch(setError('Shown by the Login screen'));
+      backend.store.dispatch(setConfirmationError({ message: 'User is not confirmed.', error_code: 205 }));
+    });
     act(settleModals);
-    expect(screen.getByText(/still/)).toBeTruthy();
-    expect(screen.getByText(/Find more info/)).toBeTruthy();
+    expect(
+      screen.getByText(
+        /confirmed your email address\. If you can't find the confirmation email, please check/,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByRole('link', { name: /Find more info\s+in our help centre/ })).toBeTruthy();
     expect(texts()).toEqual([]);
-    expect(backend.store.getState().get('login').get('error')).toEqual({ message: '' });
+    expect(login().has('confirmationError')).toBe(false);
+    expect(login().get('error')).toBe('Shown by the Login screen');
 
-    act(() => void backend.store.dispatch(setError('Incorrect username or password.')));
+    act(
+      () =>
+        void backend.store.dispatch(
+          setConfirmationError({ message: 'Incorrect username or password.', error_code: 101 }),
+        ),
+    );
     expect(texts()).toEqual(['Incorrect username or password.']);
+    expect(login().has('confirmationError')).toBe(false);
   });
 
   it('signs in with the typed address and the password', async () => {

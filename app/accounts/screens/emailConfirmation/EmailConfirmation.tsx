@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getLinking } from '../../../../platform/linking';
 import { LargeSpinner } from '../../../../platform/spinner';
-import { authType, Strings } from '../../../core/config';
+import { Strings } from '../../../core/config';
 import { Images } from '../../../core/config/images';
 import { pop } from '../../../core/navigation/helpers';
 import { navigationViewStyles, navigatorStyleAuth } from '../../../core/navigation/presets';
@@ -16,10 +16,10 @@ import { splitLinkContent } from '../../../ui/components/textAndLinkModal/splitL
 import { TextInputField } from '../../../ui/components/textInputField/TextInputField';
 import { UnderlyingImage } from '../../../ui/components/underlyingImage/UnderlyingImage';
 import { AppColors, AppDimensions, FontFamily } from '../../../ui/theme';
-import { cognitoLogin, setError as setLoginError } from '../../data/actions';
+import { confirmationSignIn, setConfirmationError } from '../../data/actions';
 import { resendEmail, setError as setResendError } from '../../data/resendEmailActions';
 import { selectResendAnswer, selectResendError } from '../../data/resendEmailReducer';
-import { selectLoginError } from '../../data/selectors';
+import { selectConfirmationError } from '../../data/selectors';
 import { LoginBackground } from '../common/LoginBackground';
 import { shownErrorOf } from '../../../core/services/errorPayload';
 import { useTopBarButtons } from '../profileShared/navigationHooks';
@@ -63,12 +63,6 @@ function isNotConfirmed(error: unknown): boolean {
   return shownErrorOf(error)?.error_code === NOT_CONFIRMED;
 }
 
-/** The sign-in's error as a snackbar shows it: a record with a message, or a refusal's own text. */
-function shownSignInError(error: unknown) {
-  if (typeof error === 'string') return error === '' ? undefined : { message: error };
-  return shownErrorOf(error);
-}
-
 /**
  * From an earlier account set-up, in which the address was confirmed through a link: sends the
  * confirmation again, to the same or a corrected address, or signs in once it is confirmed.
@@ -76,7 +70,7 @@ function shownSignInError(error: unknown) {
 export function EmailConfirmation({ componentId, email, password }: EmailConfirmationProps) {
   const dispatch = useAppDispatch();
   const busy = useAppSelector((state) => selectProgress(state) === true);
-  const loginError = useAppSelector(selectLoginError);
+  const signInError = useAppSelector(selectConfirmationError);
   const resendAnswer = useAppSelector(selectResendAnswer);
   const resendError = useAppSelector(selectResendError);
   const [typed, setTyped] = useState(email);
@@ -87,10 +81,10 @@ export function EmailConfirmation({ componentId, email, password }: EmailConfirm
   });
 
   // Notices open the card as they arrive: an unconfirmed address, and every new resend answer.
-  const [seenLoginError, setSeenLoginError] = useState(loginError);
-  if (seenLoginError !== loginError) {
-    setSeenLoginError(loginError);
-    if (isNotConfirmed(loginError)) setCard(NOT_CONFIRMED_CARD);
+  const [seenSignInError, setSeenSignInError] = useState(signInError);
+  if (seenSignInError !== signInError) {
+    setSeenSignInError(signInError);
+    if (isNotConfirmed(signInError)) setCard(NOT_CONFIRMED_CARD);
   }
   const [seenAnswer, setSeenAnswer] = useState(resendAnswer);
   if (seenAnswer !== resendAnswer) {
@@ -99,11 +93,11 @@ export function EmailConfirmation({ componentId, email, password }: EmailConfirm
   }
 
   useEffect(() => {
-    const shown = shownSignInError(loginError);
-    if (!shown) return;
-    if (!isNotConfirmed(loginError)) showSnackbarWithError(shown);
-    dispatch(setLoginError({ message: '' }));
-  }, [loginError, dispatch]);
+    if (signInError === undefined) return;
+    const shown = shownErrorOf(signInError);
+    if (shown && !isNotConfirmed(signInError)) showSnackbarWithError(shown);
+    dispatch(setConfirmationError());
+  }, [signInError, dispatch]);
 
   useEffect(() => {
     const shown = shownErrorOf(resendError);
@@ -118,7 +112,7 @@ export function EmailConfirmation({ componentId, email, password }: EmailConfirm
     dispatch(resendEmail(currentEmail, password, newEmail));
   };
 
-  const signIn = () => dispatch(cognitoLogin(typed.trim(), password, authType.PASSWORD));
+  const signIn = () => dispatch(confirmationSignIn(typed.trim(), password));
 
   const closeCard = () => {
     setCard(HIDDEN_CARD);
