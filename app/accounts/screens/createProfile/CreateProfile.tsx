@@ -17,6 +17,7 @@ import { wizardStyles } from '../common/wizardStyles';
 import { WizardTitle } from '../common/WizardTitle';
 import { RoleSelector } from '../roleSelector/RoleSelector';
 import { editionDefaultRole } from '../roleSelector/roles';
+import { useOpeningTap } from '../common/useOpeningTap';
 
 export interface CreateProfileProps {
   componentId: string;
@@ -61,12 +62,12 @@ export function CreateProfile({ componentId, email = '', token }: CreateProfileP
 
   useErrorSnackbar(error, clearProfileInfoError);
 
-  const onContinue = () => {
+  const onContinue = useOpeningTap(() => {
     AuditLog.info(AUDIT.CATEGORY, AUDIT.CONTINUE_FROM_CREATE_PROFILE);
     Keyboard.dismiss();
     dispatch(storeProfileInfo(email, firstName, lastName, role, token));
     navigateToScreen(componentId, { screen: PHONE_NUMBER_SCREEN });
-  };
+  });
 
   if (loading) return <LoadingScreen />;
   return (

@@ -24,6 +24,7 @@ import { wizardStyles } from '../common/wizardStyles';
 import { WizardTitle } from '../common/WizardTitle';
 import { groupChanges, shownGroups } from './changes';
 import { GroupSelectionItem } from './GroupSelectionItem';
+import { useOpeningTap } from '../common/useOpeningTap';
 
 export interface GroupsSelectionProps {
   componentId: string;
@@ -45,11 +46,12 @@ export function GroupsSelection({ componentId, yourSchoolComponentId }: GroupsSe
   const [shown, setShown] = useState<RegistrationGroup[]>([]);
   const [loading, setLoading] = useState(true);
 
-  const toPassword = () =>
+  const toPassword = useOpeningTap(() =>
     navigateToScreen(componentId, {
       screen: NEW_PASSWORD_SCREEN,
       passProps: { from: GROUPS_SELECTION_SCREEN, yourSchoolComponentId },
-    });
+    }),
+  );
   const skipToPassword = useEffectEvent(toPassword);
 
   // each visit fetches the list anew, and leaves none behind

@@ -22,6 +22,7 @@ import { signInScreenOptions } from '../common/screenOptions';
 import { SignInFrame } from '../common/SignInFrame';
 import { useBusy } from '../common/useBusy';
 import { OrDivider } from './OrDivider';
+import { useOpeningTap } from '../common/useOpeningTap';
 
 export interface LoginProps {
   componentId: string;
@@ -75,18 +76,18 @@ export function Login({ componentId, email = '', firstName = '' }: LoginProps) {
     dispatch(cognitoLogin(email.trim(), password, authType.PASSWORD));
   };
 
-  const onSendLoginCode = () => {
+  const onSendLoginCode = useOpeningTap(() => {
     AuditLog.info(AUDIT.CATEGORY, AUDIT.SEND_LOGIN_CODE);
     navigateToScreen(componentId, {
       screen: VERIFICATION_CODE_SCREEN,
       passProps: { email, from: LOGIN_SCREEN },
     });
-  };
+  });
 
-  const onForgotPassword = () => {
+  const onForgotPassword = useOpeningTap(() => {
     AuditLog.info(AUDIT.CATEGORY, AUDIT.START_RESET_PASSWORD_FLOW);
     navigateToScreen(componentId, { screen: RESET_PASSWORD_SCREEN, passProps: { email } });
-  };
+  });
 
   const sendCodeButton = (
     <Button text={texts.send_me_login_code} secondary onPress={onSendLoginCode} style={styles.button} />

@@ -25,6 +25,7 @@ import { useBusy } from '../common/useBusy';
 import { isRegistration, topBarTitleOf } from './origins';
 import { meetsAllRules, PASSWORD_RULES } from './passwordRules';
 import { RuleRow } from './RuleRow';
+import { useOpeningTap } from '../common/useOpeningTap';
 
 export interface NewPasswordProps {
   componentId: string;
@@ -79,7 +80,7 @@ export function NewPassword({
   };
   useBackPressWhileShown(componentId, goBack);
 
-  const onSetPassword = () => {
+  const onSetPassword = useOpeningTap(() => {
     Keyboard.dismiss();
     if (registration) {
       AuditLog.info(AUDIT_REGISTRATION.CATEGORY, AUDIT_REGISTRATION.PASSWORD_ENTERED);
@@ -88,7 +89,7 @@ export function NewPassword({
       AuditLog.info(AUDIT_RESET_PASSWORD.CATEGORY, AUDIT_RESET_PASSWORD.NEW_PASSWORD_ENTERED);
       dispatch(resetPassword(email, password, token));
     }
-  };
+  });
 
   return (
     <SignInFrame busy={busy}>

@@ -15,6 +15,7 @@ import { wizardStyles } from '../common/wizardStyles';
 import { WizardTitle } from '../common/WizardTitle';
 import { heldPhoneNumber, isValidPhoneNumber, typedPart } from './phoneNumber';
 import { PhoneNumberInputField } from './PhoneNumberInputField';
+import { useOpeningTap } from '../common/useOpeningTap';
 
 export interface PhoneNumberProps {
   componentId: string;
@@ -32,11 +33,12 @@ export function PhoneNumber({ componentId }: PhoneNumberProps) {
   const [initialValue] = useState(() => typedPart(phoneNumber));
   const field = useRef<TextInputField>(null);
 
-  const toSchoolSelection = () =>
+  const toSchoolSelection = useOpeningTap(() =>
     navigateToScreen(componentId, {
       screen: SCHOOL_SELECTION_SCREEN,
       passProps: { phoneNumberComponentId: componentId },
-    });
+    }),
+  );
 
   const onChange = (text: string) => {
     setShowError(false);

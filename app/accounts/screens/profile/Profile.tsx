@@ -27,6 +27,7 @@ import { selectLogoutError, selectProfile, selectProfileSlice } from '../../data
 import { LOGOUT_REASON, type UserProfile } from '../../data/types';
 import { useDidAppear, useTopBarButtons } from '../profileShared/navigationHooks';
 import { shownErrorOf } from '../../../core/services/errorPayload';
+import { useOpeningTap } from '../common/useOpeningTap';
 import { EasterEgg } from './EasterEgg';
 import { SignOutQuestion } from './SignOutQuestion';
 
@@ -84,13 +85,24 @@ export function Profile({ componentId }: ProfileProps) {
     AppStatics.setCurrentNavigator(componentId);
   });
 
-  useTopBarButtons(componentId, (buttonId) => {
-    if (buttonId !== EDIT_BUTTON || busy || !hasContent(profile)) return;
+  const openEditProfile = useOpeningTap(() =>
     navigateToScreen(componentId, {
       screen: EDIT_PROFILE_SCREEN,
       title: Strings.edit_profile_title,
       animations: slideAnimation,
-    });
+    }),
+  );
+  const openChangePassword = useOpeningTap(() =>
+    navigateToScreen(componentId, {
+      screen: CHANGE_PASSWORD_SCREEN,
+      title: Strings.change_password,
+      animations: slideAnimation,
+    }),
+  );
+
+  useTopBarButtons(componentId, (buttonId) => {
+    if (buttonId !== EDIT_BUTTON || busy || !hasContent(profile)) return;
+    openEditProfile();
   });
 
   // Each error is shown once: both are cleared as soon as one of them has a text to show.
@@ -125,13 +137,7 @@ export function Profile({ componentId }: ProfileProps) {
             secondary
             text={Strings.change_password}
             style={styles.firstButton}
-            onPress={() =>
-              navigateToScreen(componentId, {
-                screen: CHANGE_PASSWORD_SCREEN,
-                title: Strings.change_password,
-                animations: slideAnimation,
-              })
-            }
+            onPress={openChangePassword}
           />
           <Button
             secondary

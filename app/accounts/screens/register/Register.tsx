@@ -11,6 +11,7 @@ import { SignInFrame } from '../common/SignInFrame';
 import { useBusy } from '../common/useBusy';
 import { wizardStyles } from '../common/wizardStyles';
 import { WizardTitle } from '../common/WizardTitle';
+import { useOpeningTap } from '../common/useOpeningTap';
 
 export interface RegisterProps {
   componentId: string;
@@ -24,13 +25,13 @@ const texts = Strings.register;
 export function Register({ componentId, email = '' }: RegisterProps) {
   const busy = useBusy({ withServices: false });
 
-  const onCreate = () => {
+  const onCreate = useOpeningTap(() => {
     AuditLog.info(AUDIT.CATEGORY, AUDIT.START_REGISTRATION);
     navigateToScreen(componentId, {
       screen: VERIFICATION_CODE_SCREEN,
       passProps: { email, from: REGISTER_SCREEN },
     });
-  };
+  });
 
   return (
     <SignInFrame busy={busy}>

@@ -10,6 +10,7 @@ import {
 } from '../../data/registerActions';
 import { showSignInScreen, typesOf, type SignInHarness } from '../testing/signInHarness';
 import { SchoolSelection } from './SchoolSelection';
+import { OPENING_TAP_MS } from '../common/useOpeningTap';
 
 const SCHOOLS: SchoolRecord[] = [
   {
@@ -61,6 +62,8 @@ const topId = () => {
 const backToList = () => act(async () => void (await Navigation.popTo('root')));
 
 describe('School selection screen', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('asks for all schools once and lists none until the user types', async () => {
     const harness = await show();
     expect(typesOf(harness.dispatched)).toEqual(['GET_ALL_SCHOOLS']);
@@ -161,6 +164,7 @@ describe('School selection screen', () => {
     await act(() => void fireEvent.click(screen.getByRole('button', { name: 'Hilltop Tennis Club' })));
     expect(harness.topProps()).toMatchObject({ isRestrictedSchool: false });
     await backToList();
+    vi.setSystemTime(Date.now() + OPENING_TAP_MS);
     await search('lake');
     await act(() => void fireEvent.click(screen.getByRole('button', { name: 'Lakeside Sailing Club' })));
     expect(harness.topProps()).toMatchObject({ isRestrictedSchool: true });

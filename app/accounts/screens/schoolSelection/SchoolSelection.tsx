@@ -28,6 +28,7 @@ import { wizardStyles } from '../common/wizardStyles';
 import { WizardTitle } from '../common/WizardTitle';
 import { createRegex } from './createRegex';
 import { SchoolSelectionItem } from './SchoolSelectionItem';
+import { useOpeningTap } from '../common/useOpeningTap';
 
 export interface SchoolSelectionProps {
   componentId: string;
@@ -120,28 +121,25 @@ export function SchoolSelection({ componentId, phoneNumberComponentId }: SchoolS
     setSearch('');
   };
 
-  const onSchoolSelect = (
-    id: SchoolId,
-    name: string,
-    logo: string | undefined,
-    orgAccessType: string | undefined,
-  ) => {
-    AuditLog.debug(AUDIT.CATEGORY, AUDIT.SCHOOL_SELECTED, { id, name });
-    // the school held before this tap decides: removing the inviting school leaves its id chosen,
-    // so the first school tapped after that is never asked to be requested
-    const isRestrictedSchool =
-      orgAccessType === 'RESTRICTED' &&
-      (selectedSchoolId === undefined || selectedSchoolId !== subscribedSchoolId);
-    dispatch(storeSchoolId(id));
-    Keyboard.dismiss();
-    navigateToScreen(componentId, {
-      screen: YOUR_SCHOOL_SCREEN,
-      passProps: { name, logo, isRestrictedSchool },
-    });
-    clearSearch();
-  };
+  const onSchoolSelect = useOpeningTap(
+    (id: SchoolId, name: string, logo: string | undefined, orgAccessType: string | undefined) => {
+      AuditLog.debug(AUDIT.CATEGORY, AUDIT.SCHOOL_SELECTED, { id, name });
+      // the school held before this tap decides: removing the inviting school leaves its id chosen,
+      // so the first school tapped after that is never asked to be requested
+      const isRestrictedSchool =
+        orgAccessType === 'RESTRICTED' &&
+        (selectedSchoolId === undefined || selectedSchoolId !== subscribedSchoolId);
+      dispatch(storeSchoolId(id));
+      Keyboard.dismiss();
+      navigateToScreen(componentId, {
+        screen: YOUR_SCHOOL_SCREEN,
+        passProps: { name, logo, isRestrictedSchool },
+      });
+      clearSearch();
+    },
+  );
 
-  const onAddSchoolLater = () => {
+  const onAddSchoolLater = useOpeningTap(() => {
     AuditLog.info(AUDIT.CATEGORY, AUDIT.SKIPPED_SCHOOL_SELECTION);
     dispatch(storeSchoolId(undefined));
     Keyboard.dismiss();
@@ -150,7 +148,7 @@ export function SchoolSelection({ componentId, phoneNumberComponentId }: SchoolS
       passProps: { from: SCHOOL_SELECTION_SCREEN },
     });
     clearSearch();
-  };
+  });
 
   if (!loadFailed && (schools === undefined || invitedSchoolKept)) return <LoadingScreen />;
   return (

@@ -18,6 +18,7 @@ import { SignInFrame } from '../common/SignInFrame';
 import { wizardStyles } from '../common/wizardStyles';
 import { RequestToJoinView } from './RequestToJoinView';
 import { SelectedSchoolView } from './SelectedSchoolView';
+import { useOpeningTap } from '../common/useOpeningTap';
 
 export interface YourSchoolProps {
   componentId: string;
@@ -57,7 +58,7 @@ export function YourSchool({
     pop(componentId);
   };
 
-  const onContinue = () => {
+  const onContinue = useOpeningTap(() => {
     if (isRestrictedSchool) {
       AuditLog.info(AUDIT.CATEGORY, AUDIT.REQUESTED_RESTRICTED_SCHOOL);
       navigateToScreen(componentId, { screen: NEW_PASSWORD_SCREEN, passProps: { from: YOUR_SCHOOL_SCREEN } });
@@ -68,7 +69,7 @@ export function YourSchool({
         passProps: { yourSchoolComponentId: componentId },
       });
     }
-  };
+  });
 
   return (
     <SignInFrame busy={false}>
