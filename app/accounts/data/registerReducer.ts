@@ -31,6 +31,8 @@ export type RegisterFields = {
   alreadySubscribedGroups: ReadonlyArray<GroupId>;
   getGroupsError?: ErrorPayload;
   loginSuccess: boolean;
+  /** Where the completion screen's own school call stands; no other school call touches it. */
+  schoolCall?: 'sent' | 'completed' | 'failed';
 };
 export type RegisterSlice = Slice<RegisterFields>;
 
@@ -56,6 +58,7 @@ const CLEARED_FIELDS = [
   'shouldUnsubscribe',
   'selectedSchoolId',
   'groups',
+  'schoolCall',
 ] as const;
 
 function clearProfileInfo(slice: RegisterSlice): RegisterSlice {
@@ -124,6 +127,15 @@ export function registerReducer(
       return writeField(writeField(slice, 'error', action.error), 'isInvitedUser', false);
     case ActionTypes.STORE_PROFILE_INFO_ERROR_CLEAR:
       return writeField(slice, 'error', undefined);
+    case ActionTypes.SUBSCRIBE_SCHOOL_ACTION:
+      return action.isRegistrationFlow ? writeField(slice, 'schoolCall', 'sent') : slice;
+    case ActionTypes.SUBSCRIBE_SCHOOL_STATUS:
+      return slice.get('schoolCall') === 'sent' && action.isSubscriptionCompleted
+        ? slice.set('schoolCall', 'completed')
+        : slice;
+    case ActionTypes.SUBSCRIBE_SCHOOL_ERROR:
+      // any value is the call's failure, also the empty text an offline failure may bring
+      return slice.get('schoolCall') === 'sent' ? slice.set('schoolCall', 'failed') : slice;
     default:
       return slice;
   }

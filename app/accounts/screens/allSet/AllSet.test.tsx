@@ -8,7 +8,7 @@ import { ALL_SET, START_SCREEN } from '../../../core/config';
 import { placeholderScreen } from '../../../core/navigation/Placeholder';
 import { AppStatics } from '../../../core/services/appStatics';
 import { schoolFlows } from '../../../main/flows';
-import { subscribeGroupsInBulkFlow } from '../../../schools';
+import { setSearchSchoolsError, setSearchSchoolsSuccess, subscribeGroupsInBulkFlow } from '../../../schools';
 import { cognitoLoginFlow } from '../../data/signInFlows';
 import { createProfileFlow } from '../../data/profileFlows';
 import {
@@ -178,6 +178,17 @@ describe('account completion', () => {
     await press('Try again');
     await done();
     expect(paths(backend)).toEqual(['POST auth/signup', 'POST auth/login', 'POST me/schools']);
+  });
+
+  it('another school call ending or failing while the join runs leaves the wizard waiting for its own', async () => {
+    const backend = await complete([signedUp, signedIn(), 'hang'], { school: 101 });
+    await vi.waitFor(() => expect(paths(backend)).toContain('POST me/schools'));
+    act(() => {
+      backend.store.dispatch(setSearchSchoolsSuccess([], 0, 20));
+      backend.store.dispatch(setSearchSchoolsError({ message: 'Search is down' }));
+    });
+    expect(screen.getByText('Subscribing you to the school...')).toBeTruthy();
+    expect(screen.queryByText(ERROR_AFTER_ACCOUNT)).toBeNull();
   });
 
   it('a failed group change is sent again without another school call', async () => {

@@ -41,16 +41,14 @@ const ignoreBackPress = () => {};
 /** The store values the chain reacts to, each on a change. */
 function watched(state: RootState) {
   const profile = state.get('profile');
-  const school = state.get('school');
   const editGroups = state.get('editGroups');
   return {
     createProfileSuccess: profile.get('createProfileSuccess'),
     createProfileError: profile.get('createProfileError'),
     loginSuccess: state.get('register').get('loginSuccess'),
     loginError: state.get('login').get('error'),
-    isSubscriptionCompleted: school.get('isSubscriptionCompleted'),
-    schoolsError: school.get('schoolsError'),
-    schoolsProgress: school.get('schoolsProgress'),
+    // the outcome of this screen's own school call, not the school slice's shared fields
+    schoolCall: state.get('register').get('schoolCall'),
     bulkSuccess: editGroups.get('bulkSuccess'),
     subscribeOnGroupError: editGroups.get('subscribeOnGroupError'),
   };
@@ -75,15 +73,11 @@ export function AllSet({ componentId, password = '' }: AllSetProps) {
     userCreated: false,
     schoolStepDone: false,
     pendingResubscription: false,
-    awaitingSchool: false,
   });
 
   const register = () => store.getState().get('register');
 
-  const failed = () => {
-    chain.current.awaitingSchool = false;
-    setShowError(true);
-  };
+  const failed = () => setShowError(true);
 
   const sendSignUp = () => {
     const held = register();
@@ -112,7 +106,6 @@ export function AllSet({ componentId, password = '' }: AllSetProps) {
   };
 
   const followSchool = (isSubscribed: boolean, id: SchoolId) => {
-    chain.current.awaitingSchool = true;
     dispatch(setSubscriptionSchool(isSubscribed, { id }, null, true));
   };
 
@@ -139,7 +132,6 @@ export function AllSet({ componentId, password = '' }: AllSetProps) {
   };
 
   const schoolCallCompleted = () => {
-    chain.current.awaitingSchool = false;
     dispatch(setSubscriptionToSchoolStatus(false));
     const selected = register().get('selectedSchoolId');
     if (chain.current.pendingResubscription && selected !== undefined) {
@@ -167,22 +159,10 @@ export function AllSet({ componentId, password = '' }: AllSetProps) {
       failed();
       dispatch(setResetError());
     }
-    if (
-      now.isSubscriptionCompleted !== before.isSubscriptionCompleted &&
-      now.isSubscriptionCompleted === true
-    ) {
-      schoolCallCompleted();
-    } else if (now.schoolsError !== before.schoolsError && holdsFailure(now.schoolsError)) {
+    if (now.schoolCall !== before.schoolCall && now.schoolCall === 'completed') schoolCallCompleted();
+    if (now.schoolCall !== before.schoolCall && now.schoolCall === 'failed') {
       failed();
       dispatch(setSubscriptionSchoolError(''));
-    } else if (
-      before.schoolsProgress === true &&
-      now.schoolsProgress !== true &&
-      chain.current.awaitingSchool
-    ) {
-      // a call that failed offline leaves the very empty text the error is cleared with: the end
-      // of the call without its completion is the failure
-      failed();
     }
     if (now.bulkSuccess !== before.bulkSuccess && now.bulkSuccess) {
       setInProgress(false);
