@@ -45,9 +45,12 @@ export function GroupSelectionItem({
           onPress={() => onGroupSelect(id)}
           style={styles.toggleArea}
         >
-          <View style={[styles.circle, isChecked && styles.chosenCircle]}>
-            <View style={[styles.bar, styles.upright, isChecked && styles.chosenBar]} />
-            <View style={[styles.bar, styles.flat, isChecked && styles.chosenBar]} />
+          <View testID="groupToggle.ring" style={styles.ring}>
+            {isChecked ? <View testID="groupToggle.disc" style={styles.disc} /> : null}
+            <View testID="groupToggle.bars" style={[styles.bars, isChecked && styles.turnedBars]}>
+              <View style={[styles.bar, styles.upright, isChecked && styles.chosenBar]} />
+              <View style={[styles.bar, styles.flat, isChecked && styles.chosenBar]} />
+            </View>
           </View>
         </Pressable>
       )}
@@ -73,7 +76,7 @@ const styles = StyleSheet.create({
     color: AppColors.darkTextColor,
   },
   toggleArea: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
-  circle: {
+  ring: {
     width: 32,
     height: 32,
     borderRadius: 16,
@@ -83,8 +86,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // chosen: the outline filled by a disc of its colour, the plus turned into a cross
-  chosenCircle: { backgroundColor: AppColors.buttonNormal, transform: [{ rotate: '45deg' }] },
+  // chosen: a disc of the ring's colour inside the outline, and the plus turned into a cross
+  disc: {
+    position: 'absolute',
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: AppColors.buttonNormal,
+  },
+  bars: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
+  turnedBars: { transform: [{ rotate: '45deg' }] },
   bar: { position: 'absolute', backgroundColor: AppColors.buttonNormal },
   upright: { width: 2, height: 14 },
   flat: { width: 14, height: 2 },
