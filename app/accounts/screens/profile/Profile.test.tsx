@@ -67,6 +67,21 @@ describe('Profile', () => {
     vi.restoreAllMocks();
   });
 
+  it('lays the four buttons full width under the card, 26 points apart and 58 before the last', async () => {
+    await openProfile();
+    const container = (name: string) => getComputedStyle(screen.getByRole('button', { name }).parentElement!);
+    const drawn = ['Change password', 'Terms and Conditions', 'Help & FAQ', 'Log out'].map((name) => {
+      const style = container(name);
+      return [style.marginTop, style.marginLeft, style.marginRight];
+    });
+    expect(drawn).toEqual([
+      ['26px', '0px', '0px'],
+      ['26px', '0px', '0px'],
+      ['26px', '0px', '0px'],
+      ['58px', '0px', '0px'],
+    ]);
+  });
+
   it('loads the profile when it is mounted and shows what the load answers', async () => {
     const { backend } = await openProfile();
     await settle();

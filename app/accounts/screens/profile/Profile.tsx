@@ -188,9 +188,9 @@ const styles = StyleSheet.create({
   name: { color: 'white', fontWeight: 'bold', fontSize: 24 },
   role: { color: 'white', fontSize: 17, marginTop: 4 },
   email: { color: 'white', fontSize: 14, position: 'absolute', left: 20, bottom: 16 },
-  firstButton: { marginTop: 26, marginHorizontal: 16 },
-  button: { marginTop: 26, marginHorizontal: 16 },
-  lastButton: { marginTop: 58, marginHorizontal: 16 },
+  firstButton: { marginTop: 26 },
+  button: { marginTop: 26 },
+  lastButton: { marginTop: 58 },
   versionBand: { height: 52, alignItems: 'center', justifyContent: 'center' },
   version: { fontFamily: FontFamily.RobotoRegular, fontSize: 12, color: '#9098a1' },
 });
