@@ -16,6 +16,7 @@ export const SETTING_KEYS = [
   'VIRUS_SCANNING_PASSWORD',
   'CONNECTIVITY_PROBE_URL',
   'DEVICE_HOOKS',
+  'BUG_REPORT_URL',
   'BUNDLE_ID',
   'BUILD_NUMBER',
   'IOS_TEAM_ID',
@@ -48,6 +49,8 @@ const ENVIRONMENT_KEYS: ReadonlySet<SettingKey> = new Set([
   'VIRUS_SCANNING_PASSWORD',
   'CONNECTIVITY_PROBE_URL',
   'DEVICE_HOOKS',
+  // a released build sends no report to the stand-in unless it is given an address
+  'BUG_REPORT_URL',
 ]);
 
 /** What a production build must be given, with what each is. */

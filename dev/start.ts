@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { createBackend, startLine } from './backend/index';
 import { APP_PORT, BACKEND_PORT, busyLine, choosePorts, isPortFree } from './ports';
-import { resolveSettings, type SettingKey } from './settings';
+import { resolveSettings, SETTING_KEYS, type SettingKey } from './settings';
 
 // The stand-in backend and the Vite dev server together, on ports checked before either starts.
 const choice = await choosePorts([BACKEND_PORT, APP_PORT], process.env, isPortFree);
@@ -26,13 +26,15 @@ try {
 const backendUrl = `http://localhost:${backendPort}/`;
 console.log(startLine(backendUrl));
 
+const STAND_IN_ADDRESS = /^http:\/\/localhost:\d+\//;
+
 /** The development settings that name the stand-in, moved to where it listens; set ones are kept. */
 function standInSettings(): Partial<Record<SettingKey, string>> {
   const defaults = resolveSettings({});
   const moved: Partial<Record<SettingKey, string>> = {};
-  for (const key of ['API_ENDPOINT', 'VIRUS_SCANNING_BASE_URL', 'CONNECTIVITY_PROBE_URL'] as const) {
-    if (process.env[key] === undefined)
-      moved[key] = defaults[key].replace(/^http:\/\/localhost:\d+\//, backendUrl);
+  for (const key of SETTING_KEYS) {
+    if (process.env[key] === undefined && STAND_IN_ADDRESS.test(defaults[key]))
+      moved[key] = defaults[key].replace(STAND_IN_ADDRESS, backendUrl);
   }
   return moved;
 }

@@ -13,6 +13,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.API_ENDPOINT = backendUrl;
   process.env.CONNECTIVITY_PROBE_URL = backendUrl;
   process.env.VIRUS_SCANNING_BASE_URL = `${backendUrl}virus-scan`;
+  process.env.BUG_REPORT_URL = `${backendUrl}__bug-reports`;
   process.env.DEVICE_HOOKS = '1';
   await build({
     configFile: resolve('vite.config.mts'),

@@ -3,6 +3,7 @@ import { test, expect, type BackendClient, type RecordedRequest } from './fixtur
 import { forgetRequests } from './pages/session';
 import { Tabs } from './pages/shell';
 import {
+  codeFromMailPage,
   GroupsSelectionPage,
   PhoneNumberPage,
   SchoolSelectionPage,
@@ -150,6 +151,22 @@ test('a restricted club first asks for a request, then waits for approval withou
     'POST me/schools',
   ]);
   expect(await backend.account(NEWCOMER)).toMatchObject({ schools: [], pendingSchools: [102] });
+});
+
+test('a newcomer registers with the sign-up code read from the mail page, as the README tells', async ({
+  page,
+  backend,
+}) => {
+  const profile = await startRegistration(page, backend, 'first.hour@example.com', (email) =>
+    codeFromMailPage(page, backend.url, email),
+  );
+  await profile.fillNames('Fern', 'Firsthour');
+  await profile.button('Continue').click();
+  await new PhoneNumberPage(page).button('Skip').click();
+  await new SchoolSelectionPage(page).button('Add school later').click();
+  const allSet = await setWizardPassword(page, PASSWORD);
+  await startExploring(page, allSet);
+  expect(await backend.account('first.hour@example.com')).toMatchObject({ firstName: 'Fern' });
 });
 
 test('"Add school later" creates the account without a club', async ({ page, backend }) => {

@@ -58,7 +58,7 @@ test('the tabs come up without Payments when the services check fails', async ({
   await new Tabs(page).expectTabs(['Posts', 'Events', 'Profile', 'Help']);
 });
 
-test('pressing Help uploads the audit log, opens the bug reporter and keeps the selected tab', async ({
+test("pressing Help uploads the audit log, opens the report sheet, sends the report with the user's e-mail and keeps the selected tab", async ({
   page,
   backend,
 }) => {
@@ -76,6 +76,13 @@ test('pressing Help uploads the audit log, opens the bug reporter and keeps the 
   expect(JSON.stringify(upload?.body)).toContain('HELP: pressed the help tab');
   await tabs.expectSelected('Events');
   await expect(tabs.tab('Help')).toHaveAttribute('aria-selected', 'false');
+
+  const sheet = page.getByRole('dialog', { name: 'Report a problem' });
+  await sheet.getByLabel('What went wrong?').fill('The Events tab shows no events');
+  await sheet.getByRole('button', { name: 'Send' }).click();
+  await expect(sheet).toHaveCount(0);
+  const report = (await backend.apiRequests()).find((request) => request.path === '__bug-reports');
+  expect(report?.body).toEqual({ email: 'demo@example.com', message: 'The Events tab shows no events' });
 });
 
 test('a launching "POST" push opens the post details once over two returns to the foreground', async ({

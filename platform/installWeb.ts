@@ -23,6 +23,8 @@ export interface WebPlatformOptions {
   secureStore: SecureStore;
   /** With no pool id set, an in-memory pool stands in. */
   userPoolId: string;
+  /** Where the bug reporter's sheet sends a report; with none it only records. */
+  bugReportUrl?: string;
 }
 
 /**
@@ -30,7 +32,7 @@ export interface WebPlatformOptions {
  * returns them, so the entry point can draw the snackbar (`SnackbarHost`) and, in development
  * and test builds, expose the device hooks (`installDeviceHooks`).
  */
-export function installWebPlatform({ secureStore, userPoolId }: WebPlatformOptions) {
+export function installWebPlatform({ secureStore, userPoolId, bugReportUrl }: WebPlatformOptions) {
   return installServices({
     userPool: userPoolId === '' ? createFakeUserPool() : createWebUserPool({ secureStore }),
     snackbar: createSnackbarController(),
@@ -38,7 +40,7 @@ export function installWebPlatform({ secureStore, userPoolId }: WebPlatformOptio
     push: createWebPush(),
     links: createWebLinks(),
     analytics: createWebAnalytics(),
-    bugReporter: createWebBugReporter(),
+    bugReporter: createWebBugReporter({ reportUrl: bugReportUrl }),
     imageCache: createWebImageCache(),
     appState: createWebAppState(),
     uploader: createWebUploader(),

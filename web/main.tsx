@@ -3,6 +3,7 @@ import { configureUserPool } from '../app/core/api';
 import { startApp } from '../app/main';
 import { EnvConfig } from '../app/core/config/settings';
 import type { ConfiguredStore } from '../app/core/store';
+import { ReportSheetHost } from '../platform/bugReporter';
 import { FakeCardDropInHost } from '../platform/cardDropIn';
 import { installDeviceHooks } from '../platform/device';
 import { installWebPlatform } from '../platform/installWeb';
@@ -27,7 +28,11 @@ performance.mark(START_MARKS.evaluated);
 const storage = createLocalStorageKeyValueStore();
 const secureStorage = createWebCryptoSecureStore();
 setNetwork(createWebNetwork({ probeUrl: EnvConfig.CONNECTIVITY_PROBE_URL }));
-const platform = installWebPlatform({ secureStore: secureStorage, userPoolId: EnvConfig.USER_POOL_ID });
+const platform = installWebPlatform({
+  secureStore: secureStorage,
+  userPoolId: EnvConfig.USER_POOL_ID,
+  bugReportUrl: EnvConfig.BUG_REPORT_URL,
+});
 configureUserPool();
 if (EnvConfig.DEVICE_HOOKS) {
   const { push, links, appState, bugReporter, analytics, cardDropIn, deviceCalendar } = platform;
@@ -55,6 +60,7 @@ function Shell() {
       <NavigationHost />
       <SnackbarHost controller={platform.snackbar} />
       <FakeCardDropInHost dropIn={platform.cardDropIn} />
+      <ReportSheetHost reporter={platform.bugReporter} />
     </View>
   );
 }

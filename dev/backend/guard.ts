@@ -13,7 +13,15 @@ export const PUBLIC_PATH_PREFIXES = [
 ] as const;
 
 /** Services outside the API that the stand-in also plays; they check neither key nor token. */
-export const OUTSIDE_API_PREFIXES = ['storage/', 'img/', 'docs/', 'virus-scan/', 'pages/', '__mail'] as const;
+export const OUTSIDE_API_PREFIXES = [
+  'storage/',
+  'img/',
+  'docs/',
+  'virus-scan/',
+  'pages/',
+  '__mail',
+  '__bug-reports',
+] as const;
 
 function isPublicPath(rawPath: string): boolean {
   return PUBLIC_PATH_PREFIXES.some((prefix) => rawPath.startsWith(prefix));

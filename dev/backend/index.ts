@@ -1,5 +1,6 @@
 import { resolveSettings } from '../settings';
 import { authRoutes } from './auth';
+import { bugReportRoutes } from './bugReports';
 import { coreRoutes } from './core';
 import { eformRoutes } from './eforms';
 import { eventRoutes } from './events';
@@ -32,7 +33,7 @@ export interface BackendOptions {
   apiKey?: string;
   /** The pages that may call it from a browser; those of `npm start` by default. */
   appOrigins?: readonly string[];
-  /** Prints each e-mail it sends (to, subject, code) to the terminal. */
+  /** Prints each e-mail it sends (to, subject, code) and each bug report to the terminal. */
   printMail?: boolean;
 }
 
@@ -71,6 +72,7 @@ export function createBackend(options: BackendOptions = {}): StandInBackend {
   faultRoutes(backend, faults);
   testRoutes(backend, state);
   mailRoutes(backend, state, options.printMail ?? false);
+  bugReportRoutes(backend, options.printMail ?? false);
   return backend;
 }
 

@@ -35,3 +35,17 @@ describe('the e-mails the stand-in sends', () => {
     expect(page.text).toContain('new&#60;b&#62;@example.com');
   });
 });
+
+describe('the bug reports the stand-in takes', () => {
+  it('prints each, with its texts quoted, and needs no key', async () => {
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const sent = await client.call('POST', '__bug-reports', {
+      apiKey: null,
+      body: { email: DEMO_ACCOUNT.email, message: 'The feed is empty\n\u001b[2J' },
+    });
+    expect(sent.status).toBe(200);
+    expect(printed.mock.calls.map(([line]) => line)).toEqual([
+      `bug report from "${DEMO_ACCOUNT.email}": "The feed is empty\\n\\u001b[2J"`,
+    ]);
+  });
+});

@@ -88,10 +88,29 @@ export class AllSetPage extends WizardStep {
  * Walks the wizard's first steps for an unregistered address: the start screen, the notice, the
  * e-mailed sign-up code, up to the names and role.
  */
+/** A code the stand-in e-mailed, as a newcomer finds it: on its mail page, in a tab of its own. */
+export async function codeFromMailPage(page: Page, backendUrl: string, email: string): Promise<string> {
+  const mail = await page.context().newPage();
+  await mail.goto(`${backendUrl}__mail`);
+  const row = mail.getByRole('row').filter({ hasText: email }).first();
+  // the code may be sent a moment after the code screen shows: reload as a person would
+  await expect(async () => {
+    await mail.reload();
+    await expect(row).toBeVisible({ timeout: 500 });
+  }).toPass();
+  const code = await row.getByRole('cell').last().textContent();
+  await mail.close();
+  return (code ?? '').trim();
+}
+
 export async function startRegistration(
   page: Page,
   backend: BackendClient,
   email: string,
+  readCode: (email: string) => Promise<string> = async (to) => {
+    await expect.poll(() => backend.lastCode(to).catch(() => '')).not.toBe('');
+    return backend.lastCode(to);
+  },
 ): Promise<CreateProfilePage> {
   await page.goto('/');
   const start = new StartScreenPage(page);
@@ -102,8 +121,7 @@ export async function startRegistration(
   await notice.button('Create new account').click();
   const code = new VerificationCodePage(page);
   await expect(code.codeBox(CODE_TITLE)).toBeVisible();
-  await expect.poll(() => backend.lastCode(email).catch(() => '')).not.toBe('');
-  await code.enterCode(CODE_TITLE, await backend.lastCode(email));
+  await code.enterCode(CODE_TITLE, await readCode(email));
   const profile = new CreateProfilePage(page);
   await profile.expectShown();
   return profile;

@@ -7,7 +7,10 @@ export type {
   InvocationEvent,
   ReporterOption,
   ReportType,
+  ReportSheet,
+  ReportSheetState,
 } from './types';
+export { ReportSheetHost } from './ReportSheetHost';
 
 const slot = createSlot<BugReporter>('platform/bugReporter');
 export const getBugReporter = slot.get;

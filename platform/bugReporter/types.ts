@@ -1,3 +1,5 @@
+import type { Subscription } from '../common';
+
 export type InvocationEvent = 'shake' | 'screenshot' | 'floatingButton' | 'none';
 export type ReportType = 'bug' | 'feedback' | 'question';
 export type ReporterOption = 'emailFieldHidden';
@@ -34,4 +36,17 @@ export interface BugReporterCall {
 /** The calls made, for the device hooks and tests. */
 export interface BugReporterLog {
   readonly calls: readonly BugReporterCall[];
+}
+
+/** What the browser's report sheet shows: closed, or open with the state of its last send. */
+export type ReportSheetState =
+  { readonly open: false } | { readonly open: true; readonly sending: boolean; readonly failure?: string };
+
+/** The browser's own report sheet, in place of the hosted reporter's report screen. */
+export interface ReportSheet {
+  sheet(): ReportSheetState;
+  subscribe(listener: () => void): Subscription;
+  /** Sends the report with the identified user's e-mail; the sheet closes once it is received. */
+  send(message: string): Promise<void>;
+  cancel(): void;
 }

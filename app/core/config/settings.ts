@@ -26,6 +26,8 @@ export interface EnvConfig {
   CONNECTIVITY_PROBE_URL: string;
   /** Whether the outside test hooks of the device stand-ins are exposed. */
   DEVICE_HOOKS: boolean;
+  /** Where the browser's bug reporter sends a report written in its sheet; empty: it only records. */
+  BUG_REPORT_URL: string;
 }
 
 /** Identifiers and addresses of the edition. */
@@ -78,6 +80,7 @@ export function readEnvConfig(source: SettingsSource): EnvConfig {
     },
     CONNECTIVITY_PROBE_URL: text(source, 'CONNECTIVITY_PROBE_URL'),
     DEVICE_HOOKS: flag(source, 'DEVICE_HOOKS'),
+    BUG_REPORT_URL: text(source, 'BUG_REPORT_URL'),
   };
 }
 
