@@ -4,12 +4,13 @@ import { createWebBugReporter, NOT_SENT } from './web';
 
 const REPORT_URL = 'http://stand-in.test/__bug-reports';
 
-function openSheet(answer: () => Promise<Response>) {
+async function openSheet(answer: () => Promise<Response>) {
   const fetchImpl = vi.fn<typeof fetch>(answer);
   const reporter = createWebBugReporter({ reportUrl: REPORT_URL, fetchImpl });
   render(<ReportSheetHost reporter={reporter} />);
   reporter.identifyUser('dana@example.com');
   act(() => reporter.show());
+  await screen.findByRole('heading', { name: 'Report a problem' });
   const field = () => screen.getByLabelText('What went wrong?');
   const press = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
   return { reporter, fetchImpl, field, press };
@@ -17,7 +18,7 @@ function openSheet(answer: () => Promise<Response>) {
 
 describe('the report sheet', () => {
   it("sends the typed report with the user's e-mail and closes", async () => {
-    const { fetchImpl, field, press } = openSheet(async () => new Response('{"status":true}'));
+    const { fetchImpl, field, press } = await openSheet(async () => new Response('{"status":true}'));
     expect(screen.getByRole('heading', { name: 'Report a problem' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Send' }).getAttribute('aria-disabled')).toBe('true');
     fireEvent.change(field(), { target: { value: 'The feed stays empty' } });
@@ -33,7 +34,7 @@ describe('the report sheet', () => {
     ['unreachable', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('stays open with the text kept when the stand-in is %s', async (_, answer) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { field, press } = openSheet(answer);
+    const { field, press } = await openSheet(answer);
     fireEvent.change(field(), { target: { value: 'Help does nothing' } });
     await press('Send');
     expect(screen.getByText(NOT_SENT)).toBeTruthy();
@@ -42,7 +43,7 @@ describe('the report sheet', () => {
   });
 
   it('Cancel closes it without sending; with no report address, show only records', async () => {
-    const { fetchImpl, press } = openSheet(async () => new Response(''));
+    const { fetchImpl, press } = await openSheet(async () => new Response(''));
     await press('Cancel');
     expect(screen.queryByRole('heading', { name: 'Report a problem' })).toBeNull();
     expect(fetchImpl).not.toHaveBeenCalled();

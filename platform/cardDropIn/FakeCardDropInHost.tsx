@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { sheetStyles } from '../sheetStyles';
 import type { FakeCardDropIn } from './types';
 
 export interface FakeCardDropInHostProps {
@@ -19,17 +20,17 @@ export function FakeCardDropInHost({ dropIn }: FakeCardDropInHostProps) {
   const title = 'Card payment';
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => dropIn.cancel()}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} accessibilityRole="alert" accessibilityLabel={title}>
-          <Text style={styles.title}>{title}</Text>
+      <View style={sheetStyles.backdrop}>
+        <View style={sheetStyles.sheet} accessibilityRole="alert" accessibilityLabel={title}>
+          <Text style={sheetStyles.title}>{title}</Text>
           <Text style={styles.amount}>{`$${pending.orderTotal}`}</Text>
           <Text style={styles.note}>A stand-in for the payment provider: no card is charged.</Text>
-          <View style={styles.buttons}>
+          <View style={sheetStyles.buttons}>
             <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => dropIn.cancel()}>
-              <Text style={styles.button}>Cancel</Text>
+              <Text style={sheetStyles.button}>Cancel</Text>
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel="Pay" onPress={() => dropIn.pay()}>
-              <Text style={[styles.button, styles.pay]}>Pay</Text>
+              <Text style={[sheetStyles.button, styles.pay]}>Pay</Text>
             </Pressable>
           </View>
         </View>
@@ -39,12 +40,7 @@ export function FakeCardDropInHost({ dropIn }: FakeCardDropInHostProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: 'white', padding: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222' },
   amount: { marginTop: 12, fontSize: 28, color: '#222' },
   note: { marginTop: 8, fontSize: 13, color: '#666' },
-  buttons: { marginTop: 24, flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
-  button: { fontSize: 16, fontWeight: 'bold', color: '#055CD0', padding: 8 },
   pay: { color: '#2E7D32' },
 });
