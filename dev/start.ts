@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { helpPageSettings } from './backend/helpPages';
 import { createBackend, startLine } from './backend/index';
 import { APP_PORT, BACKEND_PORT, busyLine, choosePorts, isPortFree } from './ports';
 import { resolveSettings, SETTING_KEYS, type SettingKey } from './settings';
@@ -28,12 +29,19 @@ console.log(startLine(backendUrl));
 
 const STAND_IN_ADDRESS = /^http:\/\/localhost:\d+\//;
 
-/** The development settings that name the stand-in, moved to where it listens; set ones are kept. */
+/**
+ * The development settings that name the stand-in, moved to where it listens, and the edition's
+ * outside links pointed at the stand-in's pages, which this machine can reach; set ones are kept.
+ */
 function standInSettings(): Partial<Record<SettingKey, string>> {
   const defaults = resolveSettings({});
+  const pages = helpPageSettings(backendUrl);
   const moved: Partial<Record<SettingKey, string>> = {};
   for (const key of SETTING_KEYS) {
-    if (process.env[key] === undefined && STAND_IN_ADDRESS.test(defaults[key]))
+    if (process.env[key] !== undefined) continue;
+    const page = pages[key];
+    if (page !== undefined) moved[key] = page;
+    else if (STAND_IN_ADDRESS.test(defaults[key]))
       moved[key] = defaults[key].replace(STAND_IN_ADDRESS, backendUrl);
   }
   return moved;

@@ -11,6 +11,7 @@ import { directoryRoutes } from './directory';
 import { groupListRoutes } from './groupLists';
 import { groupRoutes } from './groups';
 import { guard } from './guard';
+import { helpPageRoutes } from './helpPages';
 import { mailRoutes } from './mail';
 import { mediaRoutes } from './media';
 import { postRoutes, PostsWorld } from './posts';
@@ -58,6 +59,7 @@ export function createBackend(options: BackendOptions = {}): StandInBackend {
   groupRoutes(backend, state);
   schoolDetailRoutes(backend, state);
   servicePageRoutes(backend, state);
+  helpPageRoutes(backend);
   groupListRoutes(backend, state);
   categoryRoutes(backend, state);
   directoryRoutes(backend, state);

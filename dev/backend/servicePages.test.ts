@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { helpPageSettings } from './helpPages';
 import { DEMO_ACCOUNT } from './seed';
 import { errorCode, startTestBackend, type TestClient } from './testClient';
 
@@ -43,5 +44,19 @@ describe('service pages', () => {
     expect(
       errorCode(await client.call('POST', 'getGeoSnapShotUrl', { token, body: { integrationId: 5 } })),
     ).toBe(404);
+  });
+});
+
+describe("the edition's outside pages", () => {
+  it('serves each link that npm start points at it, with no key', async () => {
+    const links = Object.values(helpPageSettings('http://127.0.0.1:4010/'));
+    expect(links).toHaveLength(5);
+    const answers = await Promise.all(
+      links.map((link) => client.call('GET', pathOf(link), { apiKey: null })),
+    );
+    expect(answers.map((answer) => [answer.status, answer.headers.get('content-type')])).toEqual(
+      links.map(() => [200, expect.stringMatching(/^text\/html/)]),
+    );
+    expect(answers[0]?.text).toContain('<h1>Terms and Conditions</h1>');
   });
 });

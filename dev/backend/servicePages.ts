@@ -23,7 +23,7 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function htmlPage(
+export function htmlPage(
   title: string,
   body: string,
 ): { status: number; body: string; headers: Record<string, string> } {
