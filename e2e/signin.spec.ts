@@ -140,12 +140,15 @@ test('the status routes: unregistered to sign-up, unknown to support, unconfirme
   await expect(page.getByText('You are new here', { exact: true })).toBeVisible();
   await page.goBack();
 
-  // the help line sends the audit records written so far and opens the bug reporter
+  // the help line sends the audit records written so far and opens the bug reporter's sheet
   await start.helpLine.click();
   await expect
     .poll(async () => (await backend.apiRequests()).map((request) => request.path))
     .toContain('audit-log');
   expect(await new Device(page).bugReporterMethods()).toContain('show');
+  const sheet = page.getByRole('dialog', { name: 'Report a problem' });
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toHaveCount(0);
 
   await start.enterEmail('unknown@example.com');
   await start.continue();
