@@ -29,6 +29,10 @@ export {
   notificationsBlacklistReducer,
 } from './data/notificationsReducer';
 export { entriesInitialState, entriesReducer } from './data/entriesReducer';
+export { postEntryInitialState, postEntryReducer, type PostEntryFields } from './data/postDraftReducer';
+export { createPostFlow, recordPostEventFlow, uploadPostImageFlow } from './data/postDraftFlows';
+export { PostDraftActions } from './data/postDraftActions';
+export type { PostImage, PostImageAttachment } from './data/postDraftTypes';
 export { myFeedFlow, mySchoolsFlow, requestMyFeed } from './data/dashboardFlows';
 export { entryFlow, markEntriesFlow, readEntryFlow } from './data/entryFlows';
 export {

@@ -35,6 +35,9 @@ import {
   notificationsFlow,
   readEntryFlow,
   requestMyFeed,
+  createPostFlow,
+  uploadPostImageFlow,
+  recordPostEventFlow,
   EntriesApi,
 } from '../feed';
 import { categoryFlows, createSchoolFlows, directoryFlows, groupFlows, schoolServiceFlows } from '../schools';
@@ -80,6 +83,9 @@ export const flows: ReadonlyArray<Saga<[]>> = [
   markReadAllPostsFlow,
   archivedEntriesFlow,
   notificationsClearFlow,
+  createPostFlow,
+  uploadPostImageFlow,
+  recordPostEventFlow,
   ...profileFlows,
   ...registrationFlows,
   getMetadataFlow,

@@ -29,6 +29,8 @@ import {
   notificationsBlacklistReducer,
   notificationsInitialState,
   notificationsReducer,
+  postEntryInitialState,
+  postEntryReducer,
 } from '../feed';
 import {
   businessDirectoryDetailInitialState,
@@ -60,7 +62,6 @@ import { auditInitialState, auditReducer } from '../core/store/audit/slice';
 import { listInitialState, listReducer } from '../core/store/listSlice';
 import { migrationReducer } from '../core/store/migrationSlice';
 import type { UserScope } from '../core/store/userScope';
-import * as features from '../core/store/placeholderSlices';
 import {
   initialAppStateInitialState,
   initialAppStateReducer,
@@ -86,7 +87,7 @@ export const reducers = {
   dashboard: dashboardReducer,
   entries: entriesReducer,
   notifications_blacklist: notificationsBlacklistReducer,
-  postEntry: features.postEntryReducer,
+  postEntry: postEntryReducer,
   businessDirectory: businessDirectoryReducer,
   businessDirectoryDetail: businessDirectoryDetailReducer,
   categoriesId: categoriesIdReducer,
@@ -128,7 +129,7 @@ export const initialState = Map<InitialSlices>({
   dashboard: dashboardInitialState,
   entries: entriesInitialState,
   notifications_blacklist: notificationsBlacklistInitialState,
-  postEntry: features.postEntryInitialState,
+  postEntry: postEntryInitialState,
   businessDirectory: businessDirectoryInitialState,
   businessDirectoryDetail: businessDirectoryDetailInitialState,
   categoriesId: categoriesIdInitialState,

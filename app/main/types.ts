@@ -5,7 +5,7 @@ import type { RestoreAction } from '../core/store/restoreAction';
 import type { RootActions } from '../core/store/rootActions';
 import type { EformsActions } from '../eforms';
 import type { EventActions } from '../events';
-import type { FeedActions } from '../feed';
+import type { FeedActions, PostDraftActions } from '../feed';
 import type { SchoolActions } from '../schools';
 import type { SlicesRecord } from './reducers';
 
@@ -20,6 +20,7 @@ export type MainAction =
   | ActionsOf<typeof AuditActions>
   | ActionsOf<typeof AccountActions>
   | ActionsOf<typeof FeedActions>
+  | ActionsOf<typeof PostDraftActions>
   | ActionsOf<typeof SchoolActions>
   | ActionsOf<typeof EventActions>
   | ActionsOf<typeof EformsActions>

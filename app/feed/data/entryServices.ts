@@ -82,7 +82,8 @@ export interface CreatePostArgs {
   pushNotify: boolean;
   galleryImages: ReadonlyArray<unknown>;
   groupId: unknown;
-  replyTo: ReadonlyArray<string>;
+  /** Passed on as given; absent stays absent. */
+  replyTo?: ReadonlyArray<string>;
 }
 
 /** `data.entry_id` is the new entry's id. */

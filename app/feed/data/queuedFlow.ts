@@ -27,3 +27,21 @@ export function queued<T extends AppAction['type']>(
     }
   };
 }
+
+/** Serves each request of `type` as it comes; one that comes while another is served is not seen. */
+export function oneAtATime<T extends AppAction['type']>(
+  type: T,
+  serve: (action: ActionOf<T>) => Flow,
+  name: string,
+): () => Flow {
+  return function* oneAtATimeFlow(): Flow {
+    while (true) {
+      try {
+        const action = (yield take(type)) as ActionOf<T>;
+        yield* serve(action);
+      } catch (failure) {
+        console.warn(`${name} not finished: ${describeSafely(failure)}`);
+      }
+    }
+  };
+}

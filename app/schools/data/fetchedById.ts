@@ -1,15 +1,22 @@
-import { writeField, type Slice } from '../../core/store/sliceHelpers';
-import type { AppAction } from '../../core/store/types';
+import { writeField, type Slice, type SliceReducer } from '../../core/store/sliceHelpers';
 
 export type FetchedByIdFields = { progress?: boolean; item: unknown; error?: unknown };
 export type FetchedByIdSlice = Slice<FetchedByIdFields>;
 
 type ByIdTypes = { request: string; success: string; error: string; clear: string };
 
-/** A slice of one record fetched by id; its clear leaves the empty record. */
-export function fetchedById(types: ByIdTypes, initial: FetchedByIdSlice) {
-  return (slice: FetchedByIdSlice = initial, action: AppAction): FetchedByIdSlice => {
-    const fields = action as { type: string; item?: unknown; error?: unknown };
+/** Any action; the reducer reads only the fields of the four types it is given. */
+type ByIdAction = { type: string; item?: unknown; error?: unknown };
+
+/**
+ * A slice of one record fetched by id; its clear leaves the empty record. Its type names no app
+ * action: the store's state is derived from the reducers, so that would make it circular.
+ */
+export function fetchedById(
+  types: ByIdTypes,
+  initial: FetchedByIdSlice,
+): SliceReducer<FetchedByIdSlice, ByIdAction> {
+  return (slice: FetchedByIdSlice = initial, fields: ByIdAction): FetchedByIdSlice => {
     switch (fields.type) {
       case types.request:
         return writeField(slice, 'progress', true);
