@@ -61,7 +61,7 @@ describe('screen registry', () => {
     expect(screen.getByText(ENTRY_ATTACHES_SCREEN)).toBeTruthy();
   });
 
-  it('draws the Help tab screen and top-bar placeholders with no visible text', async () => {
+  it('draws the Help tab screen with no visible text, and the bell with the store', async () => {
     const navigation = registeredApp();
     await act(() =>
       navigation.setRoot({
@@ -71,10 +71,9 @@ describe('screen registry', () => {
     expect(screen.queryByText(INSTABUG_COMPONENT)).toBeNull();
     const drawn = navigation.component(NOTIFICATION_BUTTON);
     expect(drawn).toBeDefined();
-    const TopBarPlaceholder = drawn as ScreenComponent;
-    render(<TopBarPlaceholder componentId={NOTIFICATION_BUTTON} />);
-    expect(screen.getByLabelText(NOTIFICATION_BUTTON)).toBeTruthy();
-    expect(screen.queryByText(NOTIFICATION_BUTTON)).toBeNull();
+    const Bell = drawn as ScreenComponent;
+    render(<Bell componentId={NOTIFICATION_BUTTON} />);
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
   });
 
   it('wraps a screen so that it reads the one store and gets its props unchanged', () => {

@@ -1,9 +1,10 @@
 import { Login, StartScreen } from '../accounts/screens';
 import { CalendarYearButton, CalendarYearMonthButton } from '../events/screens/titleButtons';
+import { NotificationButton } from '../feed/screens/notifications/NotificationButton';
 import { LogoToolbar, NavbarLogo } from '../ui/components';
 import * as ids from '../core/config/screenIds';
 import { InstabugComponent } from '../core/navigation/InstabugComponent';
-import { placeholderScreen, placeholderTopBarComponent } from '../core/navigation/Placeholder';
+import { placeholderScreen } from '../core/navigation/Placeholder';
 import { screenGroup, type ScreenRegistration } from '../core/navigation/registry';
 
 // Each group is one chunk, loaded when one of its screens is first shown (or preloaded); the
@@ -18,7 +19,6 @@ const eventScreens = screenGroup(() => import('../events/screens'));
 const NAVBAR_LOGO = 'NavbarLogo';
 
 const screen = (id: string): ScreenRegistration => ({ id, screen: placeholderScreen(id) });
-const topBarComponent = (id: string): ScreenRegistration => ({ id, screen: placeholderTopBarComponent(id) });
 
 /**
  * Every registration, in registration order. A screen opened from several places has one id per
@@ -60,7 +60,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   screen(ids.IMAGE_FULLSCREEN_SCREEN),
   { id: ids.INSTABUG_COMPONENT, screen: InstabugComponent },
   schoolScreens(ids.INTEGRATION_WEB_VIEW, 'IntegrationWebView'),
-  screen(ids.NOTIFICATIONS_SCREEN),
+  feedScreens(ids.NOTIFICATIONS_SCREEN, 'Notifications'),
   eformScreens(ids.PAYMENT_SUMMARY_SCREEN, 'PaymentSummary'),
   signUpScreens(ids.PHONE_NUMBER_SCREEN, 'PhoneNumber'),
   screen(ids.POST_ENTRY_SCREEN),
@@ -79,7 +79,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   { id: ids.TOOLBAR_LOGO, screen: LogoToolbar },
   signUpScreens(ids.VERIFICATION_CODE_SCREEN, 'VerificationCode'),
   signUpScreens(ids.YOUR_SCHOOL_SCREEN, 'YourSchool'),
-  topBarComponent(ids.NOTIFICATION_BUTTON),
+  { id: ids.NOTIFICATION_BUTTON, screen: NotificationButton },
   { id: ids.CALENDAR_YEAR_MONTH_BUTTON, screen: CalendarYearMonthButton },
   { id: ids.CALENDAR_YEAR_BUTTON, screen: CalendarYearButton },
   eventScreens(ids.RSVP_EVENT_DETAILS_SCREEN, 'RsvpEventDetails'),

@@ -14,17 +14,7 @@ export function placeholderScreen(id: string): ScreenComponent {
   return PlaceholderScreen;
 }
 
-/** Stands in for a top-bar component that is not built yet: named, but drawing nothing in the bar. */
-export function placeholderTopBarComponent(id: string): ScreenComponent {
-  function PlaceholderTopBarComponent() {
-    return <View accessibilityLabel={id} style={styles.topBarComponent} />;
-  }
-  PlaceholderTopBarComponent.displayName = `Placeholder(${id})`;
-  return PlaceholderTopBarComponent;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: 16 },
   text: { fontSize: 16, color: '#484848', textAlign: 'center' },
-  topBarComponent: { width: 1, height: 1 },
 });

@@ -1,4 +1,5 @@
 export { Dashboard, DashboardHeader } from './dashboard';
 export { PostCard } from './postCard/PostCard';
+export { Notifications } from './notifications';
 export { EntryTags } from './entryTags/EntryTags';
 export type { EntryTag } from './entryTags/tags';

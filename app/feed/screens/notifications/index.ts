@@ -1,0 +1,3 @@
+export { Notifications } from './Notifications';
+export { NotificationRow, type NotificationRowProps } from './NotificationRow';
+export { NotificationHeader } from './NotificationHeader';
