@@ -3,6 +3,7 @@
  * accounts on a local test server; nothing of this reaches the app's build.
  */
 
+import { HOME_VIEW_ACCOUNTS } from './dashboardSeed';
 import { MEMBER_OF_MANY, MORE_CLUBS } from './searchSeed';
 
 export type UserStatus = 'CONFIRMED' | 'UNCONFIRMED' | 'NOPASSWORD' | 'UNKNOWN';
@@ -200,6 +201,7 @@ export const ACCOUNTS: readonly SeedAccount[] = [
     groups: [],
   },
   MEMBER_OF_MANY,
+  ...HOME_VIEW_ACCOUNTS,
 ];
 
 export const INVITATIONS: readonly SeedInvitation[] = [

@@ -74,7 +74,8 @@ export function SchoolProfileButton({ visible, direction, onPress }: SchoolProfi
 }
 
 const styles = StyleSheet.create({
-  anchor: { position: 'absolute', right: 20, overflow: 'hidden' },
+  // no clipping here: the pill rises out of this box, which sits just below the screen's edge
+  anchor: { position: 'absolute', right: 20 },
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 36, padding: 16 },
   label: { color: 'white', marginHorizontal: 10, fontSize: 15, fontWeight: '600' },
 });
