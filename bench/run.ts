@@ -1,4 +1,5 @@
 import { eventsList } from './eventsList';
+import { feedLists } from './feedLists';
 import { iconBytes } from './icons';
 import { refreshesPerParallel401s, schoolSearch } from './session';
 import { startup } from './startup';
@@ -14,6 +15,8 @@ async function main(): Promise<void> {
   console.table(await iconBytes());
   console.log('Events list in Chromium: two years of months, 30 events each');
   console.table(await eventsList());
+  console.log('Home feed and notification list in Chromium: 1,000 items each, scrolled to the end');
+  console.table(await feedLists());
   console.log('Session: token refreshes for six requests answered 401 at once');
   console.table(await refreshesPerParallel401s());
   console.log('School search: seven one-letter words over 500 schools');
