@@ -9,9 +9,10 @@ import { buildWith, preStartScripts } from './bundle';
  * 222 KiB (220 now): the Start and Login screens, the store with every feature's slices and flows,
  * the navigation host and react-native-web's components those need. The rest of the signed-out
  * road and the signed-in screens load as screen groups; the build imports past barrels so that
- * what only those groups use stays in their chunks.
+ * what only those groups use stays in their chunks. 223 KiB (222.0 now) with the post draft's slice
+ * and flows and the notification bell, which the top bar draws before any screen chunk arrives.
  */
-const BUDGET_KIB = 222;
+const BUDGET_KIB = 223;
 
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'size-check-'));
