@@ -58,6 +58,8 @@ test('the bell badge shows the unseen count, none for 0, for no count and for a 
 }) => {
   await onPosts(page, backend);
   const bell = new Bell(page);
+  // the home screen's first showing asks for demo's count
+  await expect(bell.badge).toHaveText(/^[1-9]\d*$/);
   const device = new Device(page);
   const cases: Array<[string, { answer?: unknown; status?: number }, string | null]> = [
     ['5', { answer: counted(5) }, '5'],

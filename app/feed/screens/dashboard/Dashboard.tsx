@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -147,9 +147,12 @@ export function Dashboard({ componentId }: DashboardProps) {
   });
 
   const isAppeared = dashboard.get('isDashboardAppeared');
-  useChange(isAppeared, () => {
-    if (!isAppeared) return;
-    requestFirstPage(AppStatics.store.getState().get('root').get('selectedSchoolId') as SchoolId | undefined);
+  const appearanceSteps = useEffectEvent((firstShowing: boolean) => {
+    // at the first showing the strip's choice asks for the first page
+    if (!firstShowing)
+      requestFirstPage(
+        AppStatics.store.getState().get('root').get('selectedSchoolId') as SchoolId | undefined,
+      );
     AppStatics.setCurrentNavigator(componentId);
     dispatch(getMySchools(0, DASHBOARD_PAGE_LIMIT));
     dispatch(getNotificationsCount());
@@ -159,6 +162,15 @@ export function Dashboard({ componentId }: DashboardProps) {
       dispatch(SchoolActions.getSchoolServices());
     }
   });
+  // the first showing counts too, though the screen may mount after it was reported
+  const appearances = useRef({ before: false, count: 0 });
+  useEffect(() => {
+    const was = appearances.current.before;
+    appearances.current.before = isAppeared;
+    if (!isAppeared || was) return;
+    appearanceSteps(appearances.current.count === 0);
+    appearances.current.count += 1;
+  }, [isAppeared]);
 
   // the full loader shows until the first followed-schools page since start-up or logout
   const schoolsFetched = dashboard.get('isSchoolsFetched');
@@ -258,6 +270,7 @@ export function Dashboard({ componentId }: DashboardProps) {
         contentContainerStyle={styles.feedContent}
         onEndReachedThreshold={1}
         onEndReached={nextPage}
+        windowSize={5}
         onScroll={onScroll}
         scrollEventThrottle={16}
       />
