@@ -76,6 +76,7 @@ export async function feedLists(): Promise<Record<string, Record<string, number>
   try {
     await build({
       configFile: resolve('vite.config.mts'),
+      mode: 'test',
       logLevel: 'error',
       build: { outDir: work, emptyOutDir: true },
     });
