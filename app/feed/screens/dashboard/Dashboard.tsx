@@ -39,6 +39,7 @@ import { PostCard } from '../postCard/PostCard';
 import { DashboardHeader } from './DashboardHeader';
 import { NoSchoolsView, PendingApprovalView } from './EmptyViews';
 import { SchoolProfileButton } from './SchoolProfileButton';
+import { setPaymentsTabSelectable, showCountOnAppIcon } from './paymentsTab';
 import { useChange } from './useChange';
 
 export interface DashboardProps {
@@ -127,6 +128,13 @@ export function Dashboard({ componentId }: DashboardProps) {
   });
 
   // a new number of services brings or takes away the Payments tab
+  const count = useAppSelector((state) => state.get('notifications').get('count'));
+  useEffect(() => showCountOnAppIcon(count), [count]);
+
+  useChange(fetchingServices, () => {
+    if (!fetchingServices) setPaymentsTabSelectable(true);
+  });
+
   useChange(services, (was) => {
     if (was !== undefined && services !== undefined && was.length === services.length) return;
     resetTabRoot().catch((error: unknown) => {
@@ -158,6 +166,7 @@ export function Dashboard({ componentId }: DashboardProps) {
     dispatch(getNotificationsCount());
     dispatch(setNotificationScreenAppearanceStatus(false, HOME_STACK));
     if (AppStatics.store.getState().get('schoolServices').get('readyToCheckSchoolServices')) {
+      setPaymentsTabSelectable(false);
       dispatch(SchoolActions.readyToCheckSchoolServices(false));
       dispatch(SchoolActions.getSchoolServices());
     }
