@@ -1,9 +1,6 @@
-import { test, expect, type BackendClient } from './fixtures';
-import { forgetRequests, relaunch, storeSession } from './pages/session';
+import { test, expect } from './fixtures';
+import { forgetRequests, relaunch, requestsTo as sent, storeSession } from './pages/session';
 import { SearchSchoolPage } from './pages/searchSchool';
-
-const sent = async (backend: BackendClient, path: string, method = 'GET') =>
-  (await backend.apiRequests()).filter((request) => request.path === path && request.method === method);
 
 test('a club search follows an open and a restricted club, withdraws the request and leaves a club after asking', async ({
   page,

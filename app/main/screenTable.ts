@@ -15,6 +15,7 @@ const eformScreens = screenGroup(() => import('../eforms/screens'));
 const feedScreens = screenGroup(() => import('../feed/screens'));
 const schoolScreens = screenGroup(() => import('../schools/screens/signedIn'));
 const eventScreens = screenGroup(() => import('../events/screens'));
+const profileScreens = screenGroup(() => import('./discoverScreen'));
 
 const NAVBAR_LOGO = 'NavbarLogo';
 
@@ -42,7 +43,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   accountScreens(ids.CHANGE_PASSWORD_SCREEN, 'ChangePassword'),
   screen(ids.CHOOSE_ENTRY_LOCATION_SCREEN),
   feedScreens(ids.DASHBOARD, 'Dashboard'),
-  screen(ids.DISCOVER_SCREEN),
+  profileScreens(ids.DISCOVER_SCREEN, 'Discover'),
   screen(ids.DRAG_AND_DROP_SCHOOLS_SCREEN),
   schoolScreens(ids.EDIT_GROUP_SCREEN, 'EditGroupsScreen'),
   accountScreens(ids.EDIT_PROFILE_SCREEN, 'EditProfile'),

@@ -22,6 +22,12 @@ export class Device {
     await this.page.evaluate((value) => window.__device!.push.setInitialNotification(value), message);
   }
 
+  /** The user opens a notification while the app runs in the background. */
+  async openNotification(message: DevicePushMessage): Promise<void> {
+    await this.hooks();
+    await this.page.evaluate((value) => window.__device!.push.openNotification(value), message);
+  }
+
   async openLink(url: string): Promise<void> {
     await this.hooks();
     await this.page.evaluate((value) => window.__device!.links.open(value), url);

@@ -46,3 +46,10 @@ export async function relaunch(page: Page): Promise<void> {
   await page.evaluate(() => window.__store?.whenWritten());
   await page.reload();
 }
+
+/** The requests the stand-in received for one path and method, oldest first. */
+export async function requestsTo(backend: BackendClient, path: string, method = 'GET') {
+  return (await backend.apiRequests()).filter(
+    (request) => request.path === path && request.method === method,
+  );
+}

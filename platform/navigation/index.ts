@@ -3,4 +3,4 @@ export { NavigationModel, screenNamesIn } from './model';
 export { NavigationHost } from './host/NavigationHost';
 export type { NavigationProps, ScreenComponent } from './host/screenComponent';
 export type * from './types';
-export { visibleScreen } from './tree';
+export { isInModal, visibleScreen } from './tree';

@@ -94,3 +94,9 @@ export function usedIds(state: NavigationState): Set<string> {
 export function tabsOf(state: NavigationState): BottomTabsNode | null {
   return state.root?.kind === 'bottomTabs' ? state.root : null;
 }
+
+/** Whether the screen with the id is shown inside a modal, rather than on the root's stacks. */
+export function isInModal(state: NavigationState, id: string): boolean {
+  const found = findById(state, id);
+  return found !== null && 'modalIndex' in found.place;
+}

@@ -73,10 +73,11 @@ export const getSchoolPermissions = (schoolId: SchoolId) => ({
   schoolId,
 });
 
-/** The answer's `item`: `admin_level`, `permissions` and `groups_i_manage`. */
-export const setSchoolPermissionsSuccess = (permissions: unknown) => ({
+/** The answer's `item`: `admin_level`, `permissions` and `groups_i_manage`; `schoolId` whose rights they are. */
+export const setSchoolPermissionsSuccess = (permissions: unknown, schoolId?: SchoolId) => ({
   type: ActionTypes.SCHOOL_PERMISSIONS_SUCCESS,
   permissions,
+  schoolId,
 });
 
 /** Changes nothing: the permissions held stay, and nothing is shown. */

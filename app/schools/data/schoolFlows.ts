@@ -171,7 +171,7 @@ export function createSchoolFlows(ports: SchoolFlowPorts): ReadonlyArray<Saga<[]
       {
         service: SchoolsApi.getSchoolPermissions,
         argOf: ({ schoolId }) => ({ schoolId }),
-        success: (answer) => setSchoolPermissionsSuccess(answer.item),
+        success: (answer, { schoolId }) => setSchoolPermissionsSuccess(answer.item, schoolId),
         failure: setSchoolPermissionsError,
       },
       'schoolPermissionsFlow',

@@ -5,6 +5,7 @@ import type { AppAction } from '../../core/store/types';
 import { listCleared, listFailed, listReceived, listRequested, type ListKeys } from './listFields';
 import { pageInto } from './paging';
 import type { SchoolToFollow } from './schoolActions';
+import type { SchoolId } from '../../core/store/rootActions';
 import type { EformListItem, ReplyUser, SchoolPermissions, SchoolRecord } from './types';
 
 type Rec = Readonly<Record<string, unknown>>;
@@ -13,6 +14,8 @@ export type SchoolFields = {
   /** The school last opened in the school profile. */
   school: Rec;
   schoolPermissions: SchoolPermissions;
+  /** The school the held permissions belong to: every school screen shares the one record. */
+  schoolPermissionsSchoolId?: SchoolId;
   schoolsPage: number;
   /** The search results. */
   schools: ReadonlyArray<SchoolRecord>;
@@ -131,9 +134,13 @@ export function schoolReducer(slice: SchoolSlice = schoolInitialState, action: A
         false,
       );
     case ActionTypes.SCHOOL_PERMISSIONS_SUCCESS:
-      return slice.set('schoolPermissions', permissionsOf(action.permissions));
+      return writeField(
+        slice.set('schoolPermissions', permissionsOf(action.permissions)),
+        'schoolPermissionsSchoolId',
+        action.schoolId,
+      );
     case ActionTypes.CLEAR_SCHOOL_PERMISSIONS:
-      return writeField(slice, 'schoolPermissions', {});
+      return writeField(slice, 'schoolPermissions', {}).remove('schoolPermissionsSchoolId');
     case ActionTypes.SORT_SCHOOLS_ERROR:
       return writeField(slice, 'error', action.error);
     default:

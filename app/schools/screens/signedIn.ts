@@ -5,3 +5,10 @@ export { SchoolHeader } from './schoolHeader/SchoolHeader';
 export { SearchAndAddSchool } from './searchSchool/SearchAndAddSchool';
 export { SchoolGroups } from './schoolGroups/SchoolGroups';
 export { EditGroupsScreen } from './editGroups/EditGroupsScreen';
+export {
+  School,
+  type FormsTabProps,
+  type InterviewBookingProps,
+  type SchoolProfileParts,
+  type SchoolProps,
+} from './schoolProfile/School';

@@ -1,0 +1,69 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { shownScreen } from './shell';
+
+/** The school profile: its three tabs, the post button, the groups list and the subscriptions editor. */
+export class SchoolProfilePage {
+  constructor(private readonly page: Page) {}
+
+  get screen(): Locator {
+    return shownScreen(this.page, 'screens.Discover');
+  }
+
+  tab(name: 'GENERAL' | 'GROUPS' | 'EFORMS'): Locator {
+    return this.screen.getByRole('tab', { name, exact: true });
+  }
+
+  get postButton(): Locator {
+    return this.screen.getByRole('button', { name: 'Compose an entry' });
+  }
+
+  /**
+   * Opens the profile of a followed club with the record the Posts tab holds, as its School Profile
+   * button does (that button is not reachable in the browser yet).
+   */
+  async openFor(club: string): Promise<void> {
+    await this.page.evaluate(async (name) => {
+      const schools = window.__store!.store.getState().get('dashboard').get('mySchools');
+      const school = schools.find((held) => held.name === name);
+      if (!school) throw new Error(`${name} is not followed`);
+      await window.__device!.navigation.push('screens.Discover', { school });
+    }, club);
+    await this.expectShown();
+  }
+
+  async expectShown(): Promise<void> {
+    for (const name of ['GENERAL', 'GROUPS', 'EFORMS'] as const) await expect(this.tab(name)).toBeVisible();
+  }
+
+  groupTile(name: string): Locator {
+    return this.screen.getByTestId('schoolGroups.list').getByRole('button', { name, exact: true });
+  }
+
+  async close(): Promise<void> {
+    await this.screen.getByRole('button', { name: 'Close' }).click();
+  }
+}
+
+/** The group subscriptions editor with its password and request dialogs. */
+export class EditGroupsPage {
+  constructor(private readonly page: Page) {}
+
+  get screen(): Locator {
+    return shownScreen(this.page, 'components.EditGroupsScreen');
+  }
+
+  box(group: string): Locator {
+    return this.screen.getByRole('button', { name: group, exact: true });
+  }
+
+  async joinWithPassword(group: string, password: string): Promise<void> {
+    await this.box(group).click();
+    await expect(this.page.getByRole('heading', { name: 'Group Password' })).toBeVisible();
+    await this.page.getByLabel('Password', { exact: true }).fill(password);
+    await this.page.getByRole('button', { name: 'OK' }).click();
+  }
+
+  async back(): Promise<void> {
+    await this.screen.getByRole('button', { name: 'Back' }).click();
+  }
+}

@@ -1,0 +1,88 @@
+import { test, expect } from './fixtures';
+import { Device } from './pages/device';
+import { EditGroupsPage, SchoolProfilePage } from './pages/schoolProfile';
+import { forgetRequests, relaunch, requestsTo as sent, storeSession } from './pages/session';
+
+test('the profile lists the joined groups; the editor joins by password and by request and leaves, and the list reloads', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await storeSession(page, backend, 'demo@example.com');
+  await relaunch(page);
+  const profile = new SchoolProfilePage(page);
+  await expect(page.getByTestId('dashboard.strip')).toBeVisible();
+  await profile.openFor('Riverside Rowing Club');
+  // a restricted admin with the category right
+  await expect(profile.postButton).toBeVisible();
+
+  await profile.tab('GROUPS').click();
+  await expect(profile.groupTile('Juniors')).toBeVisible();
+  await profile.screen.getByRole('button', { name: 'Add / remove groups' }).click();
+  const editor = new EditGroupsPage(page);
+  await expect(editor.box('Masters')).toBeVisible();
+  await forgetRequests(backend);
+
+  await editor.joinWithPassword('Masters', 'rudder');
+  await expect(page.getByText('The group password is incorrect')).toBeVisible();
+  await expect(editor.box('Masters')).toHaveAttribute('aria-pressed', 'false');
+  await editor.joinWithPassword('Masters', 'oars');
+  await expect(editor.box('Masters')).toHaveAttribute('aria-pressed', 'true');
+
+  await editor.box('Coaches').click();
+  await expect(page.getByRole('heading', { name: 'Coaches' })).toBeVisible();
+  await expect(page.getByText('Request access to group?')).toBeVisible();
+  await page.getByRole('button', { name: 'REQUEST' }).click();
+  await expect(editor.box('Coaches')).toHaveAttribute('aria-pressed', 'true');
+
+  await editor.box('Juniors').click();
+  await expect(editor.box('Juniors')).toHaveAttribute('aria-pressed', 'false');
+
+  expect((await sent(backend, 'me/groups', 'POST')).map((request) => request.body)).toEqual([
+    { school_id: 101, group_id: 2, password: 'rudder' },
+    { school_id: 101, group_id: 2, password: 'oars' },
+    { school_id: 101, group_id: 3 },
+  ]);
+  const left = await sent(backend, 'me/groups/1', 'DELETE');
+  expect(left.map((request) => request.query)).toEqual([{ school_id: '101' }]);
+  // the joined groups beneath reload from page 0 after each join and leave
+  await expect
+    .poll(async () => (await sent(backend, 'me/groups')).map((request) => request.query.offset))
+    .toEqual(['0', '0', '0', '0']);
+
+  await editor.back();
+  await expect(profile.groupTile('Masters')).toBeVisible();
+  await expect(profile.groupTile('Juniors')).toHaveCount(0);
+});
+
+test('an interview push finds its club on the second page of followed clubs; one for a club not followed leaves', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await storeSession(page, backend, 'many@example.com');
+  await relaunch(page);
+  await expect(page.getByTestId('dashboard.strip')).toBeVisible();
+  await expect.poll(async () => (await sent(backend, 'me/schools')).length).toBeGreaterThan(0);
+  await forgetRequests(backend);
+  const device = new Device(page);
+  const profile = new SchoolProfilePage(page);
+
+  await device.openNotification({ data: { type: 'INTERVIEW', id: 'IV-100', school: '101' } });
+  await profile.expectShown();
+  expect((await sent(backend, 'me/schools')).map((request) => request.query)).toEqual([
+    { limit: '6', offset: '6' },
+  ]);
+  await expect.poll(async () => (await sent(backend, 'me/schools/101/permissions')).length).toBe(1);
+  // a user managing a group there
+  await expect(profile.postButton).toBeVisible();
+  await expect(profile.screen.getByText('Riverside Rowing Club')).toBeVisible();
+  await profile.close();
+  await expect(profile.screen).toHaveCount(0);
+
+  await forgetRequests(backend);
+  await device.openNotification({ data: { type: 'INTERVIEW', id: 'IV-100', school: '117' } });
+  await expect(page.getByText('You are not subscribed to this school')).toBeVisible();
+  await expect(profile.screen).toHaveCount(0, { timeout: 3000 });
+  expect(await sent(backend, 'pt-interviews/event')).toEqual([]);
+});
