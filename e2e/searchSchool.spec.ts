@@ -62,9 +62,15 @@ test('a club search follows an open and a restricted club, withdraws the request
     { orgId: 102 },
   ]);
 
-  await search.switchOf('Northside Chess Club').click();
+  // a double tap follows once
+  await search.switchOf('Northside Chess Club').dblclick();
   await expect(page.getByText('was added to your list')).toBeVisible();
   await expect(page.getByText('Northside Chess Club').last()).toBeVisible();
+  expect(
+    (await sent(backend, 'me/schools', 'POST')).filter(
+      (request) => (request.body as { school_id?: number }).school_id === 103,
+    ),
+  ).toHaveLength(1);
   await page.getByRole('button', { name: 'DISMISS' }).click();
   await expect(page.getByText('was added to your list')).toBeHidden();
 
