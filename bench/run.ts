@@ -1,6 +1,7 @@
 import { eventsList } from './eventsList';
 import { feedLists } from './feedLists';
 import { iconBytes } from './icons';
+import { schoolLists } from './schoolLists';
 import { refreshesPerParallel401s, schoolSearch } from './session';
 import { startup } from './startup';
 import { auditRecords, unhandledActions } from './store';
@@ -21,6 +22,8 @@ async function main(): Promise<void> {
   console.table(await refreshesPerParallel401s());
   console.log('School search: seven one-letter words over 500 schools');
   console.table(schoolSearch());
+  console.log("School lists in Chromium: the club search and a profile's groups, 500 rows each");
+  console.table(await schoolLists());
   console.log('Start-up in Chromium, against an empty react-native-web app');
   console.table(await startup());
 }

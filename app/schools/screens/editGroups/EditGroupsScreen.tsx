@@ -31,6 +31,7 @@ import {
 } from '../../data/groupActions';
 import type { Group } from '../../data/types';
 import { EmptyListText } from '../common/EmptyListText';
+import { LIST_WINDOW } from '../common/listWindow';
 import { useStoreWatch } from '../common/useStoreWatch';
 import { GroupSubscriptionItem } from './GroupSubscriptionItem';
 
@@ -182,6 +183,8 @@ export function EditGroupsScreen({ id, componentId }: EditGroupsScreenProps) {
           ItemSeparatorComponent={Separator}
           onEndReached={loadMore}
           onEndReachedThreshold={1}
+          // a few screens' worth of rows stay drawn, however long the list
+          windowSize={LIST_WINDOW}
           ListEmptyComponent={emptyView}
           contentContainerStyle={groups.length === 0 && styles.emptyList}
         />

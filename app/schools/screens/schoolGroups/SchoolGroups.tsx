@@ -18,6 +18,7 @@ import {
   setLoadMyGroupsError,
 } from '../../data/groupActions';
 import type { Group } from '../../data/types';
+import { LIST_WINDOW } from '../common/listWindow';
 import { useStoreWatch } from '../common/useStoreWatch';
 import { DEFAULT_GROUP_COLOURS, GroupItem } from './GroupItem';
 
@@ -210,6 +211,8 @@ export function SchoolGroups({
         scrollEventThrottle={16}
         onEndReached={loadMore}
         onEndReachedThreshold={1}
+        // a few screens' worth of rows stay drawn, however long the list
+        windowSize={LIST_WINDOW}
         ListEmptyComponent={emptyView}
         ListFooterComponent={footer}
         style={[styles.list, chooseMode && { marginTop: flatListOffset }]}

@@ -27,6 +27,7 @@ import {
 } from '../../data/schoolActions';
 import type { SchoolRecord } from '../../data/types';
 import { EmptyListText } from '../common/EmptyListText';
+import { LIST_WINDOW } from '../common/listWindow';
 import { useStoreWatch } from '../common/useStoreWatch';
 import { SchoolFollowRow } from './SchoolFollowRow';
 import { SearchInput } from './SearchInput';
@@ -209,6 +210,8 @@ export function SearchAndAddSchool({ componentId }: SearchAndAddSchoolProps) {
           scrollEnabled={shown.length > 0}
           onEndReached={loadMore}
           onEndReachedThreshold={1}
+          // a few screens' worth of rows stay drawn, however long the list
+          windowSize={LIST_WINDOW}
           ListEmptyComponent={emptyView}
           contentContainerStyle={[styles.list, shown.length === 0 && styles.emptyList]}
         />
