@@ -11,8 +11,9 @@ import { buildWith, preStartScripts } from './bundle';
  * road and the signed-in screens load as screen groups; the build imports past barrels so that
  * what only those groups use stays in their chunks. 223 KiB (222.0 now) with the post draft's slice
  * and flows and the notification bell, which the top bar draws before any screen chunk arrives.
+ * 224 KiB (223.2 now) with the school profile's screen group and the school its held rights belong to.
  */
-const BUDGET_KIB = 223;
+const BUDGET_KIB = 224;
 
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'size-check-'));
