@@ -12,7 +12,7 @@ test('the profile lists the joined groups; the editor joins by password and by r
   await relaunch(page);
   const profile = new SchoolProfilePage(page);
   await expect(page.getByTestId('dashboard.strip')).toBeVisible();
-  await profile.openFor('Riverside Rowing Club');
+  await profile.openFromPosts('Riverside Rowing Club');
   // a restricted admin with the category right
   await expect(profile.postButton).toBeVisible();
 

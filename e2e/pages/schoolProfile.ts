@@ -17,17 +17,10 @@ export class SchoolProfilePage {
     return this.screen.getByRole('button', { name: 'Compose an entry' });
   }
 
-  /**
-   * Opens the profile of a followed club with the record the Posts tab holds, as its School Profile
-   * button does (that button is not reachable in the browser yet).
-   */
-  async openFor(club: string): Promise<void> {
-    await this.page.evaluate(async (name) => {
-      const schools = window.__store!.store.getState().get('dashboard').get('mySchools');
-      const school = schools.find((held) => held.name === name);
-      if (!school) throw new Error(`${name} is not followed`);
-      await window.__device!.navigation.push('screens.Discover', { school });
-    }, club);
+  /** Opens the profile of a club from the Posts tab: its chip, then the School Profile button. */
+  async openFromPosts(club: string): Promise<void> {
+    await this.page.getByTestId('dashboard.strip').getByRole('button', { name: club, exact: true }).click();
+    await this.page.getByRole('button', { name: 'School Profile' }).click();
     await this.expectShown();
   }
 
