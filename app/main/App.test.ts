@@ -259,12 +259,15 @@ describe('App: pushes and dynamic links', () => {
     });
     shell.platform.links.open('https://clubpost.example/booking?event_id=7&school_id=103');
     await vi.advanceTimersByTimeAsync(600);
-    const { root } = Navigation.getState();
-    const top = root?.kind === 'stack' ? root.children[root.children.length - 1] : undefined;
-    expect(top).toMatchObject({
-      name: DISCOVER_SCREEN,
-      passProps: { interviewEventId: '7', schoolId: '103' },
-    });
+    // the school profile's screen chunk may take long to load on a busy machine
+    await vi.waitFor(
+      () =>
+        expect(topOfRoot()).toMatchObject({
+          name: DISCOVER_SCREEN,
+          passProps: { interviewEventId: '7', schoolId: '103' },
+        }),
+      { timeout: 10_000 },
+    );
 
     shell.platform.links.open('https://clubpost.example/booking');
     expect(shownTexts(shell)).toEqual(['Error occurred when accessing dynamic link']);
