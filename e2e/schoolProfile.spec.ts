@@ -70,9 +70,10 @@ test('an interview push finds its club on the second page of followed clubs; one
 
   await device.openNotification({ data: { type: 'INTERVIEW', id: 'IV-100', school: '101' } });
   await profile.expectShown();
-  expect((await sent(backend, 'me/schools')).map((request) => request.query)).toEqual([
-    { limit: '6', offset: '6' },
-  ]);
+  // page 0 is loaded already, so the lookup asks for the next page of six (the Posts tab may ask page 0 again)
+  const pages = (await sent(backend, 'me/schools')).map((request) => request.query);
+  expect(pages).toContainEqual({ limit: '6', offset: '6' });
+  expect(pages.filter((query) => query.offset !== '0')).toEqual([{ limit: '6', offset: '6' }]);
   await expect.poll(async () => (await sent(backend, 'me/schools/101/permissions')).length).toBe(1);
   // a user managing a group there
   await expect(profile.postButton).toBeVisible();

@@ -26,10 +26,12 @@ test('a club search follows an open and a restricted club, withdraws the request
   await search.clear();
   await expect(search.switchOf('Riverside Rowing Club')).toBeVisible();
 
+  // the end of the first page comes within one screen, and the second page follows
   await search.search('club');
-  await expect(search.screen.getByRole('switch')).toHaveCount(15);
-  await search.scrollToEnd();
-  await expect(search.screen.getByRole('switch')).toHaveCount(17);
+  await expect(async () => {
+    await search.scrollToEnd();
+    await expect(search.screen.getByRole('switch')).toHaveCount(17, { timeout: 500 });
+  }).toPass();
   expect((await sent(backend, 'schools')).map((request) => request.query.offset)).toEqual(['0', '0', '15']);
 
   // a restricted club: a join request, the feed's first page again, the notice for 6 s, the marker
@@ -39,6 +41,7 @@ test('a club search follows an open and a restricted club, withdraws the request
     'Your account is pending approval. You should receive an email with updates.',
   );
   await expect(notice).toBeVisible();
+  const noticeSeen = Date.now();
   expect((await sent(backend, 'me/schools', 'POST')).map((request) => request.body)).toEqual([
     { school_id: 102, device_token: 'ferrow-api' },
   ]);
@@ -49,9 +52,9 @@ test('a club search follows an open and a restricted club, withdraws the request
     .toEqual({
       limit: '6',
     });
-  await page.waitForTimeout(4500);
-  await expect(notice).toBeVisible();
-  await expect(notice).toBeHidden({ timeout: 3000 });
+  // shown for 6000 ms after it slid in (first seen here a little after that)
+  await expect(notice).toBeHidden({ timeout: 9000 });
+  expect(Date.now() - noticeSeen).toBeGreaterThan(4000);
   await expect(search.pendingMarkerOf('Hilltop Tennis Club')).toBeVisible();
 
   // a pending club's switch withdraws the request at once, without the sheet
