@@ -6,6 +6,7 @@ import { createFakeDocumentPicker } from './documentPicker/fake';
 import { createFakeDeviceCalendar } from './deviceCalendar/fake';
 import { createFakeImageCache } from './imageCache/fake';
 import { createFakeImagePicker } from './imagePicker/fake';
+import { createFakeImageResizer } from './imageResizer/fake';
 import { createFakeLinking } from './linking/fake';
 import { createFakeLinks } from './links/fake';
 import { createFakePush } from './push/fake';
@@ -18,6 +19,7 @@ import { createFakeUserPool } from './userPool/fake';
 
 /** Fresh fakes for one test; the test setup installs a set before each test. */
 export function installFakePlatform() {
+  const files = createMemoryFiles();
   return installServices({
     userPool: createFakeUserPool(),
     snackbar: createFakeSnackbar(),
@@ -30,8 +32,9 @@ export function installFakePlatform() {
     appState: createFakeAppState(),
     uploader: createFakeUploader(),
     cardDropIn: createFakeCardDropIn(),
-    files: createMemoryFiles(),
+    files,
     imagePicker: createFakeImagePicker(),
+    imageResizer: createFakeImageResizer(files),
     documentPicker: createFakeDocumentPicker(),
     deviceCalendar: createFakeDeviceCalendar(),
     otherTabs: createFakeOtherTabs(),

@@ -6,6 +6,7 @@ import { createWebDocumentPicker } from './documentPicker/web';
 import { createWebDeviceCalendar } from './deviceCalendar/web';
 import { createWebImageCache } from './imageCache/web';
 import { createWebImagePicker } from './imagePicker/web';
+import { createWebImageResizer } from './imageResizer/web';
 import { createWebLinking } from './linking/web';
 import { createWebLinks } from './links/web';
 import { createWebPush } from './push/web';
@@ -33,6 +34,7 @@ export interface WebPlatformOptions {
  * and test builds, expose the device hooks (`installDeviceHooks`).
  */
 export function installWebPlatform({ secureStore, userPoolId, bugReportUrl }: WebPlatformOptions) {
+  const files = createMemoryFiles();
   return installServices({
     userPool: userPoolId === '' ? createFakeUserPool() : createWebUserPool({ secureStore }),
     snackbar: createSnackbarController(),
@@ -46,8 +48,9 @@ export function installWebPlatform({ secureStore, userPoolId, bugReportUrl }: We
     uploader: createWebUploader(),
     // the provider's drop-in loads its card fields from its own servers, out of reach here
     cardDropIn: createFakeCardDropIn(),
-    files: createMemoryFiles(),
+    files,
     imagePicker: createWebImagePicker(),
+    imageResizer: createWebImageResizer(files),
     documentPicker: createWebDocumentPicker(),
     deviceCalendar: createWebDeviceCalendar(),
     otherTabs: createWebOtherTabs(),

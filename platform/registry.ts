@@ -7,6 +7,7 @@ import { setDocumentPicker, type DocumentPicker } from './documentPicker';
 import { setDeviceCalendar, type DeviceCalendar } from './deviceCalendar';
 import { setImageCache, type ImageCache } from './imageCache';
 import { setImagePicker, type ImagePicker } from './imagePicker';
+import { setImageResizer, type ImageResizer } from './imageResizer';
 import { setLinking, type Linking } from './linking';
 import { setLinks, type Links } from './links';
 import { setPush, type Push } from './push';
@@ -31,6 +32,7 @@ export interface PlatformServices {
   cardDropIn: CardDropIn;
   files: Files;
   imagePicker: ImagePicker;
+  imageResizer: ImageResizer;
   documentPicker: DocumentPicker;
   deviceCalendar: DeviceCalendar;
   otherTabs: OtherTabs;
@@ -51,6 +53,7 @@ export function installServices<T extends PlatformServices>(services: T): T {
   setCardDropIn(services.cardDropIn);
   setFiles(services.files);
   setImagePicker(services.imagePicker);
+  setImageResizer(services.imageResizer);
   setDocumentPicker(services.documentPicker);
   setDeviceCalendar(services.deviceCalendar);
   setOtherTabs(services.otherTabs);

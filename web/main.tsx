@@ -35,7 +35,7 @@ const platform = installWebPlatform({
 });
 configureUserPool();
 if (EnvConfig.DEVICE_HOOKS) {
-  const { push, links, appState, bugReporter, analytics, cardDropIn, deviceCalendar } = platform;
+  const { push, links, appState, bugReporter, analytics, cardDropIn, deviceCalendar, imagePicker } = platform;
   installDeviceHooks({
     push,
     links,
@@ -44,6 +44,7 @@ if (EnvConfig.DEVICE_HOOKS) {
     analytics,
     cardDropIn,
     calendar: deviceCalendar,
+    imagePicker,
     pushScreen: (name, passProps) =>
       Navigation.push(AppStatics.currentNavigator ?? '', { component: { name, passProps } }),
   });

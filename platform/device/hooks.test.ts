@@ -3,6 +3,7 @@ import { createFakeDeviceCalendar } from '../deviceCalendar/fake';
 import { createFakeAppState } from '../appState/fake';
 import { createFakeBugReporter } from '../bugReporter/fake';
 import { createFakeCardDropIn } from '../cardDropIn/fake';
+import { createFakeImagePicker } from '../imagePicker/fake';
 import { createFakeLinks } from '../links/fake';
 import { createFakePush } from '../push/fake';
 import { installDeviceHooks, type DeviceHooksHost } from './index';
@@ -25,6 +26,7 @@ function device(storage = memoryStorage()) {
     cardDropIn: createFakeCardDropIn(),
     pushScreen: vi.fn(async () => 'pushed'),
     calendar: createFakeDeviceCalendar(),
+    imagePicker: createFakeImagePicker(),
   };
   const host: DeviceHooksHost = {};
   const installed = installDeviceHooks(targets, host, storage);

@@ -4,6 +4,7 @@ import type { BugReporterCall, BugReporterLog } from '../bugReporter/types';
 import type { DropInAnswer, DropInOptions, FakeCardDropIn } from '../cardDropIn/types';
 import type { CalendarEventRecord, DeviceCalendarLog } from '../deviceCalendar/types';
 import type { Subscription } from '../common';
+import type { LaunchRecord, PhotoLauncher } from '../imagePicker/types';
 import type { LinksDevice } from '../links/types';
 import type { PushDevice, PushMessage } from '../push/types';
 import { createLaunchRecord, type LaunchStorage } from './launch';
@@ -20,6 +21,7 @@ export interface DeviceTargets {
   /** Opens a screen by id over the screen shown last, as a test aid. */
   pushScreen(name: string, passProps?: object): Promise<unknown>;
   calendar: DeviceCalendarLog;
+  imagePicker: PhotoLauncher;
 }
 
 /** A push as the hooks take it: `{ messageId, data: { id, type, school } }`. */
@@ -59,6 +61,8 @@ export interface DeviceHooks {
   };
   /** The device calendar's event-creation dialogs; `failNext` refuses the next, as refused access does. */
   calendar: { readonly calls: CalendarEventRecord[]; failNext(): void };
+  /** The composer's single-photo launches; the browser test answers the file chooser they open. */
+  imagePicker: { readonly launches: LaunchRecord[] };
 }
 
 export interface DeviceHooksHost {
@@ -148,6 +152,11 @@ export function installDeviceHooks(
         return [...targets.calendar.calls];
       },
       failNext: () => targets.calendar.failNext(),
+    },
+    imagePicker: {
+      get launches() {
+        return [...targets.imagePicker.launches];
+      },
     },
   };
   host.__device = hooks;

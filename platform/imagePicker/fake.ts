@@ -4,6 +4,8 @@ import {
   type CameraImage,
   type CameraOptions,
   type ImagePicker,
+  type LaunchAnswer,
+  type LaunchRecord,
   type LibraryImage,
   type LibraryOptions,
 } from './types';
@@ -13,6 +15,9 @@ export interface FakeImagePicker extends ImagePicker {
   nextLibrary: Result<LibraryImage[]>[];
   /** The answer of the next camera shot; a cancel when none is queued. */
   nextCamera: Result<CameraImage>[];
+  /** The answers of the next single-photo launches; a cancel when none is queued. */
+  nextLaunch: LaunchAnswer[];
+  readonly launches: LaunchRecord[];
   readonly libraryCalls: LibraryOptions[];
   readonly cameraCalls: CameraOptions[];
 }
@@ -24,6 +29,8 @@ export function createFakeImagePicker(): FakeImagePicker {
   const picker: FakeImagePicker = {
     nextLibrary: [],
     nextCamera: [],
+    nextLaunch: [],
+    launches: [],
     libraryCalls: [],
     cameraCalls: [],
     async openPicker(options) {
@@ -31,6 +38,10 @@ export function createFakeImagePicker(): FakeImagePicker {
       const answer = picker.nextLibrary.shift() ?? cancelled();
       // a library never gives more than it was allowed
       return answer.ok ? { ok: true, value: answer.value.slice(0, options.maxFiles) } : answer;
+    },
+    async launch(source, options) {
+      picker.launches.push({ source, options });
+      return picker.nextLaunch.shift() ?? { didCancel: true };
     },
     async openCamera(options) {
       picker.cameraCalls.push(options);

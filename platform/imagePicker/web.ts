@@ -1,10 +1,33 @@
 import { fail, succeed } from '../common';
 import { chooseFiles } from '../filePicking/fileInput';
-import type { ImagePicker } from './types';
+import { PICK_CANCELLED, type ImagePicker, type LaunchAnswer, type LaunchRecord } from './types';
 
 /** Web implementation: the browser's file chooser, limited to images; the camera where the browser offers one. */
 export function createWebImagePicker(): ImagePicker {
+  const launches: LaunchRecord[] = [];
   return {
+    launches,
+    async launch(source, options): Promise<LaunchAnswer> {
+      launches.push({ source, options });
+      const chosen = await chooseFiles({
+        accept: 'image/*',
+        multiple: false,
+        capture: source === 'camera',
+        name: source === 'camera' ? 'photo-camera' : 'photo-library',
+      });
+      if (!chosen.ok) {
+        return chosen.code === PICK_CANCELLED
+          ? { didCancel: true }
+          : { errorCode: 'others', errorMessage: chosen.message };
+      }
+      return {
+        assets: chosen.value.map(({ file, path }) => ({
+          uri: path,
+          type: file.type || undefined,
+          fileName: file.name || undefined,
+        })),
+      };
+    },
     async openPicker({ multiple, maxFiles }) {
       const chosen = await chooseFiles({ accept: 'image/*', multiple, name: 'images' });
       if (!chosen.ok) return chosen;

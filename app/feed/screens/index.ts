@@ -3,3 +3,5 @@ export { PostCard } from './postCard/PostCard';
 export { Notifications } from './notifications';
 export { EntryTags } from './entryTags/EntryTags';
 export type { EntryTag } from './entryTags/tags';
+export { PostEntry } from './postEntry/PostEntry';
+export { SendRepliesTo } from './sendRepliesTo/SendRepliesTo';

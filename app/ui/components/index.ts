@@ -48,3 +48,9 @@ export {
   MaterialDialog,
   type MaterialDialogProps,
 } from './materialDialog/MaterialDialog';
+export {
+  FloatingActionButton,
+  type FloatingActionButtonProps,
+  type FloatingActionItem,
+} from './floatingActionButton/FloatingActionButton';
+export { SimpleDialog, type SimpleDialogEntry, type SimpleDialogProps } from './simpleDialog/SimpleDialog';
