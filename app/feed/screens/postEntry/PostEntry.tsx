@@ -3,11 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { BackHandler } from '../../../../platform/backHandler';
 import { MaterialIcons } from '../../../../platform/iconFonts';
 import type { Options } from '../../../../platform/navigation';
-import {
-  CHOOSE_ENTRY_LOCATION_SCREEN,
-  SEND_REPLIES_TO_SCREEN,
-  Strings,
-} from '../../../core/config';
+import { CHOOSE_ENTRY_LOCATION_SCREEN, SEND_REPLIES_TO_SCREEN, Strings } from '../../../core/config';
 import { navigateToScreen, navigateToScreenWithModal, pop } from '../../../core/navigation/helpers';
 import { shownErrorOf } from '../../../core/services/errorPayload';
 import { showSnackbarWithError } from '../../../core/services/snackbar';

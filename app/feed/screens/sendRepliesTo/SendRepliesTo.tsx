@@ -142,7 +142,11 @@ export function SendRepliesTo({ componentId }: SendRepliesToProps) {
           style={styles.input}
         />
         {focused || query !== '' ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={AccessibilityLabels.clear} onPress={clear}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={AccessibilityLabels.clear}
+            onPress={clear}
+          >
             <UnderlyingImage source={Images.cross} />
           </Pressable>
         ) : null}
