@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
 import { Navigation } from '../../../../platform/navigation';
-import { DISCOVER_SCREEN, POST_ENTRY_SCREEN, Strings, TAB_BAR_OFFSET } from '../../../core/config';
+import {
+  DISCOVER_SCREEN,
+  ENTRY_ATTACHES_SCREEN_FROM_PUSH_NOTIFICATION,
+  POST_ENTRY_SCREEN,
+  Strings,
+  TAB_BAR_OFFSET,
+} from '../../../core/config';
 import { changeConnection } from '../../../core/store/rootActions';
 import type { AppAction } from '../../../core/store/types';
 import { showSignInScreen, typesOf } from '../../../accounts/screens/testing/signInHarness';
@@ -48,7 +54,7 @@ async function show(props: Partial<SchoolProps>, mySchools: SchoolRecord[] = [],
       if (mySchools.length > 0)
         store.dispatch({ type: 'MY_SCHOOLS_SUCCESS', list: mySchools, page: mySchoolsPage } as AppAction);
     },
-    [OTHER, POST_ENTRY_SCREEN],
+    [OTHER, POST_ENTRY_SCREEN, ENTRY_ATTACHES_SCREEN_FROM_PUSH_NOTIFICATION],
   );
   const dispatch = (action: AppAction) => act(() => void harness.store.dispatch(action));
   const sent = () => harness.dispatched.filter((action) => action.type !== 'STORE_LOG');
@@ -90,6 +96,17 @@ describe('the school profile', () => {
     fireEvent.click(button);
     expect(profile.stack()).toEqual([DISCOVER_SCREEN, POST_ENTRY_SCREEN]);
     expect(profile.topProps()).toEqual({ school: RIVERSIDE, entryPosted: expect.any(Function) });
+
+    // the composer tells the new entry's id: a snackbar whose "preview" opens the entry
+    const { entryPosted } = profile.topProps() as { entryPosted: (id?: number) => void };
+    act(() => entryPosted(undefined));
+    expect(profile.platform.snackbar.shown.at(-1)).toMatchObject({ text: Strings.post_entry_success });
+    expect(profile.platform.snackbar.shown.at(-1)?.action).toBeUndefined();
+    act(() => entryPosted(55));
+    expect(profile.platform.snackbar.shown.at(-1)?.action?.text).toBe(Strings.preview);
+    act(() => profile.platform.snackbar.pressAction());
+    expect(profile.stack().at(-1)).toBe(ENTRY_ATTACHES_SCREEN_FROM_PUSH_NOTIFICATION);
+    expect(profile.topProps()).toEqual({ item: { id: 55 }, from: 'FROM_PUSH_NOTIFICATION' });
   });
 
   it('asks its rights again when it comes into view after another screen, and clears them as it closes', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState, type ComponentType } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { isInModal, Navigation, type Options } from '../../../../platform/navigation';
+import { Snackbar } from '../../../../platform/snackbar';
 import { TabView } from '../../../../platform/tabView';
 import {
   ENTRY_ATTACHES_SCREEN_FROM_PUSH_NOTIFICATION,
@@ -10,7 +11,7 @@ import {
   Strings,
 } from '../../../core/config';
 import { dismissModal, navigateToScreen, pop } from '../../../core/navigation/helpers';
-import { showSnackbarWithAction, showSnackbarWithError } from '../../../core/services/snackbar';
+import { showSnackbar, showSnackbarWithAction, showSnackbarWithError } from '../../../core/services/snackbar';
 import { ActionTypes } from '../../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/types';
@@ -185,14 +186,20 @@ export function School({
       title: Strings.post_entry_title,
       passProps: {
         school,
-        entryPosted: (entryId: string | number) =>
+        entryPosted: (entryId: string | number | undefined) => {
+          // without the new entry's id there is nothing to preview
+          if (entryId === undefined || entryId === '') {
+            showSnackbar(Strings.post_entry_success, Snackbar.LENGTH_LONG);
+            return;
+          }
           showSnackbarWithAction(Strings.post_entry_success, Strings.preview, () =>
             navigateToScreen(componentId, {
               screen: ENTRY_ATTACHES_SCREEN_FROM_PUSH_NOTIFICATION,
               title: ENTRY_TITLE,
               passProps: { item: { id: entryId }, from: FROM_PUSH_NOTIFICATION },
             }),
-          ),
+          );
+        },
       },
     });
   }, TAP_DEBOUNCE_MS);
