@@ -7,6 +7,8 @@ export interface Files {
   /** The file's content, or a failure when there is no such file. */
   read(path: string): Promise<Result<Blob>>;
   exists(path: string): Promise<boolean>;
+  /** An address an image view can draw the file from; the same one for as long as the file is kept. */
+  displayUrl(path: string): Promise<Result<string>>;
   /** Removing a file that is not there succeeds. */
   remove(path: string): Promise<void>;
 }

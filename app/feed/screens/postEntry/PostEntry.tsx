@@ -44,6 +44,7 @@ import {
 } from './draftRules';
 import { pickPhoto } from './photoPicking';
 import { ReplyChip, SwitchRow } from './ReplyRows';
+import { useDisplayUris } from './useDisplayUris';
 
 export interface PostEntryProps {
   componentId: string;
@@ -67,6 +68,7 @@ export function PostEntry({ componentId, school, entryPosted }: PostEntryProps) 
   // the slice's map holds exactly the draft's fields
   const draft = slice.toObject() as PostEntryFields;
   const uploading = draft.uplodingImage === true;
+  const pictures = useDisplayUris(draft.images.map((image) => image.uri));
 
   const [showDialog, setShowDialog] = useState(false);
   const [allowReplies, setAllowReplies] = useState(false);
@@ -146,11 +148,7 @@ export function PostEntry({ componentId, school, entryPosted }: PostEntryProps) 
         keyboardShouldPersistTaps="handled"
       >
         {draft.images.length > 0 ? (
-          <ImagePager
-            data={draft.images.map((image) => image.uri)}
-            removable
-            onRemovePress={(index) => dispatch(removeImage(index))}
-          />
+          <ImagePager data={pictures} removable onRemovePress={(index) => dispatch(removeImage(index))} />
         ) : null}
         <View style={styles.fields}>
           <Text style={styles.heading}>{'Choose a category or group \nfor your post'}</Text>
