@@ -1,0 +1,7 @@
+export {
+  createChooseEntryLocation,
+  type ChooseEntryLocationProps,
+  type GroupsPageProps,
+  type LocationPageProps,
+  type LocationPages,
+} from './ChooseEntryLocation';
