@@ -1,15 +1,16 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Options } from '../../../../platform/navigation';
-import { TabBar, TabView, type NavigationState, type SceneRendererProps } from '../../../../platform/tabView';
+import { TabView, type SceneRendererProps } from '../../../../platform/tabView';
 import { IS_NEW_ANDROID_VERSION, NAV_BAR_HEIGHT, Strings, TAB_BAR_HEIGHT } from '../../../core/config';
 import { dismissModal } from '../../../core/navigation/helpers';
 import { getStatusBarStyle } from '../../../core/navigation/presets';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/types';
 import type { Group, SchoolRecord } from '../../../schools';
-import { AppColors, FontFamily, NavBar } from '../../../ui';
+import { AppColors, NavBar } from '../../../ui';
 import { chooserRights } from './chooserRights';
+import { LocationTabBar, type TabColours } from './LocationTabBar';
 
 /** What the chooser hands each embedded list: always in choose mode, under the bar and the tabs. */
 export interface LocationPageProps {
@@ -41,10 +42,11 @@ const ROUTES: Route[] = [
   { key: 'first', title: Strings.categories.toUpperCase() },
   { key: 'second', title: Strings.groups.toUpperCase() },
 ];
+const TITLES = ROUTES.map((route) => route.title);
 const PAGE_OFFSET = NAV_BAR_HEIGHT + TAB_BAR_HEIGHT;
 const NO_GROUPS: ReadonlyArray<Group> = [];
 
-const tabColours = IS_NEW_ANDROID_VERSION
+const tabColours: TabColours = IS_NEW_ANDROID_VERSION
   ? { bar: AppColors.buttonNormal, indicator: '#ffffff', active: '#ffffff', inactive: '#ffffff80' }
   : { bar: '#ffffff', indicator: AppColors.tabIndicatorColor, active: '#2f7ae1', inactive: '#112847' };
 
@@ -68,14 +70,8 @@ export function createChooseEntryLocation({ Categories, Groups }: LocationPages)
         <Groups {...page} canRequest={rights.groups} managedGroups={managedGroups} />
       );
 
-    const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
-      <TabBar
-        {...props}
-        style={[styles.tabBar, { backgroundColor: tabColours.bar }]}
-        indicatorStyle={[styles.indicator, { backgroundColor: tabColours.indicator }]}
-        activeColor={tabColours.active}
-        inactiveColor={tabColours.inactive}
-      />
+    const renderTabBar = () => (
+      <LocationTabBar titles={TITLES} index={index} colours={tabColours} onTabPress={setIndex} />
     );
 
     return (
@@ -93,7 +89,6 @@ export function createChooseEntryLocation({ Categories, Groups }: LocationPages)
           onIndexChange={setIndex}
           initialLayout={{ width: layout.width }}
           swipeEnabled
-          commonOptions={{ labelStyle: styles.label }}
         />
       </View>
     );
@@ -105,7 +100,4 @@ export function createChooseEntryLocation({ Categories, Groups }: LocationPages)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  tabBar: { height: TAB_BAR_HEIGHT, elevation: 0, shadowOpacity: 0 },
-  indicator: { height: 3 },
-  label: { fontFamily: FontFamily.RobotoMedium, fontSize: 14 },
 });
