@@ -7,6 +7,7 @@ import { changeConnection } from '../../../core/store/rootActions';
 import { schoolFlows } from '../../../main/flows';
 import { setSchoolSuccess } from '../../../schools';
 import { storeWithBackend } from '../../../../test/storeWithBackend';
+import { nextSearchPage } from './searchPaging';
 import { SendRepliesTo } from './SendRepliesTo';
 
 afterEach(() => vi.restoreAllMocks());
@@ -62,5 +63,15 @@ describe('the reply search', () => {
     expect(school.get('userEmailToReply')).toBe('ann1@example.com');
     expect(school.get('usersToReply')).toEqual([]);
     expect(pop).toHaveBeenCalledWith('replies');
+  });
+
+  it.each([
+    [15, 0, 1],
+    [14, 0, undefined],
+    [30, 1, 2],
+    [29, 1, undefined],
+    [0, 0, undefined],
+  ])('at the end of %i hits after page %i asks for page %s', (length, page, next) => {
+    expect(nextSearchPage(length, page, 15)).toBe(next);
   });
 });

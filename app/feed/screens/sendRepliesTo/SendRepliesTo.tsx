@@ -19,6 +19,7 @@ import {
 import { AppColors, FontFamily, Loader, NavBar, NoInternet, UnderlyingImage } from '../../../ui';
 import { AccessibilityLabels } from '../../../ui/components/accessibilityLabels';
 import { useChange } from '../dashboard/useChange';
+import { nextSearchPage } from './searchPaging';
 
 export interface SendRepliesToProps {
   componentId: string;
@@ -63,8 +64,8 @@ export function SendRepliesTo({ componentId }: SendRepliesToProps) {
   };
 
   const loadMore = () => {
-    if (users.length < BASE_PAGE_LIMIT * (page + 1)) return;
-    search(query, page + 1);
+    const next = nextSearchPage(users.length, page, BASE_PAGE_LIMIT);
+    if (next !== undefined) search(query, next);
   };
 
   useChange(isConnected, () => {
