@@ -12,8 +12,11 @@ import { buildWith, preStartScripts } from './bundle';
  * what only those groups use stays in their chunks. 223 KiB (222.0 now) with the post draft's slice
  * and flows and the notification bell, which the top bar draws before any screen chunk arrives.
  * 224 KiB (223.2 now) with the school profile's screen group and the school its held rights belong to.
+ * 225 KiB (223.8 now) with the post composer's device layers installed at boot: the files' drawable
+ * addresses and the stub that loads the canvas resizer with the first picture, and the location
+ * chooser's screen group in the entry's map of preloads.
  */
-const BUDGET_KIB = 224;
+const BUDGET_KIB = 225;
 
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'size-check-'));

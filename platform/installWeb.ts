@@ -6,11 +6,11 @@ import { createWebDocumentPicker } from './documentPicker/web';
 import { createWebDeviceCalendar } from './deviceCalendar/web';
 import { createWebImageCache } from './imageCache/web';
 import { createWebImagePicker } from './imagePicker/web';
-import { createWebImageResizer } from './imageResizer/web';
+import type { ImageResizer } from './imageResizer';
 import { createWebLinking } from './linking/web';
 import { createWebLinks } from './links/web';
 import { createWebPush } from './push/web';
-import { createMemoryFiles } from './files';
+import { createMemoryFiles, type Files } from './files';
 import { installServices } from './registry';
 import { createWebOtherTabs } from './tabs/web';
 import { createSnackbarController } from './snackbar/controller';
@@ -18,6 +18,16 @@ import type { SecureStore } from './storage/types';
 import { createWebUploader } from './upload/web';
 import { createFakeUserPool } from './userPool/fake';
 import { createWebUserPool } from './userPool/web';
+
+/** The canvas resizer loads with the first picture resized, not at boot. */
+function lazyImageResizer(files: Files): ImageResizer {
+  return {
+    async resize(uri, options) {
+      const { createWebImageResizer } = await import('./imageResizer/web');
+      return createWebImageResizer(files).resize(uri, options);
+    },
+  };
+}
 
 export interface WebPlatformOptions {
   /** Protected storage, where the user pool keeps its session. */
@@ -50,7 +60,7 @@ export function installWebPlatform({ secureStore, userPoolId, bugReportUrl }: We
     cardDropIn: createFakeCardDropIn(),
     files,
     imagePicker: createWebImagePicker(),
-    imageResizer: createWebImageResizer(files),
+    imageResizer: lazyImageResizer(files),
     documentPicker: createWebDocumentPicker(),
     deviceCalendar: createWebDeviceCalendar(),
     otherTabs: createWebOtherTabs(),
