@@ -11,6 +11,7 @@ import { screenGroup, type ScreenRegistration } from '../core/navigation/registr
 // Start and Login screens are imported above and stay in the entry chunk.
 const signUpScreens = screenGroup(() => import('../accounts/screens/signUp'));
 const accountScreens = screenGroup(() => import('../accounts/screens/signedIn'));
+const categoryScreens = screenGroup(() => import('./categoryScreens'));
 const eformScreens = screenGroup(() => import('../eforms/screens'));
 const feedScreens = screenGroup(() => import('../feed/screens'));
 const schoolScreens = screenGroup(() => import('../schools/screens/signedIn'));
@@ -36,9 +37,9 @@ export const screenTable: readonly ScreenRegistration[] = [
   eventScreens(ids.CALENDAR_MONTH_VIEW, 'CalendarMonthView'),
   screen(ids.CALENDAR_SCREEN),
   screen(ids.CATEGORIES_SCREEN),
-  screen(ids.CATEGORY_DETAILS_SCREEN),
-  screen(ids.CATEGORY_ENTRIES_SCREEN),
-  screen(ids.CATEGORY_FEED_SCREEN),
+  categoryScreens(ids.CATEGORY_DETAILS_SCREEN, 'CategoryDetails'),
+  categoryScreens(ids.CATEGORY_ENTRIES_SCREEN, 'CategoryEntries'),
+  categoryScreens(ids.CATEGORY_FEED_SCREEN, 'CategoryFeedList'),
   accountScreens(ids.CHANGE_LANGUAGE_SCREEN, 'ChangeLanguage'),
   accountScreens(ids.CHANGE_PASSWORD_SCREEN, 'ChangePassword'),
   screen(ids.CHOOSE_ENTRY_LOCATION_SCREEN),

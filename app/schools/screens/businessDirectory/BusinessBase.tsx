@@ -10,6 +10,7 @@ import {
 import { navigateToScreen, pop } from '../../../core/navigation';
 import { useAppSelector } from '../../../core/store/hooks';
 import { AppColors, EmptyListComponent, FontFamily, NavBar, NoInternet, UnderlyingImage } from '../../../ui';
+import { AccessibilityLabels } from '../../../ui/components/accessibilityLabels';
 import type { Business } from '../../data/directoryTypes';
 import { CategoryHeader } from '../categoryList/CategoryHeader';
 import { convertBusinessData, type BusinessRow, type BusinessSection } from './businessSections';
@@ -23,6 +24,8 @@ export interface BusinessBaseProps {
   colors?: readonly string[];
   icon?: string;
   componentId: string;
+  /** The end of the list came near: the next page may be asked for. */
+  onEndReached?: () => void;
 }
 
 const ROW_TAP_DEBOUNCE_MS = 1000;
@@ -35,6 +38,7 @@ export function BusinessBase({
   colors,
   icon,
   componentId,
+  onEndReached,
 }: BusinessBaseProps): ReactElement {
   const isConnected = useAppSelector((state) => state.get('root').get('isConnected'));
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -62,6 +66,8 @@ export function BusinessBase({
         )}
         renderItem={({ item }) => <BusinessCard row={item} onPress={() => open(item)} />}
         stickySectionHeadersEnabled={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1}
         scrollEventThrottle={1}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
@@ -78,7 +84,12 @@ export function BusinessBase({
         scrollY={scrollY}
       />
       {progress ? (
-        <ActivityIndicator size="large" color={AppColors.accentColor} style={styles.loading} />
+        <ActivityIndicator
+          size="large"
+          color={AppColors.accentColor}
+          style={styles.loading}
+          accessibilityLabel={AccessibilityLabels.loading}
+        />
       ) : null}
     </View>
   );
