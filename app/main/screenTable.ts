@@ -31,7 +31,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   { id: ids.START_SCREEN, screen: StartScreen },
   { id: ids.LOGIN_SCREEN, screen: Login },
   signUpScreens(ids.ALL_SET, 'AllSet'),
-  screen(ids.ARCHIVE_SCREEN),
+  feedScreens(ids.ARCHIVE_SCREEN, 'Archive'),
   screen(ids.BUSINESS_DIRECTORY_DETAIL),
   eventScreens(ids.CALENDAR_EVENT_LIST, 'CalendarEventList'),
   eventScreens(ids.CALENDAR_MONTH_VIEW, 'CalendarMonthView'),

@@ -1,3 +1,4 @@
+export { Archive } from './archive/Archive';
 export { Dashboard, DashboardHeader } from './dashboard';
 export { PostCard } from './postCard/PostCard';
 export { Notifications } from './notifications';
