@@ -25,7 +25,7 @@ async function addEntries(backendUrl: string, count: number, key: 'feedOf' | 'no
 }
 
 /** Scrolls the list to its end until a second of scrolling asks for nothing more. */
-async function scrollToTheEnd(page: Page, listTestId: string, requested: () => Promise<number>) {
+export async function scrollToTheEnd(page: Page, listTestId: string, requested: () => Promise<number>) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const scriptSeconds = async () =>

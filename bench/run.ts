@@ -1,3 +1,4 @@
+import { categoryLists } from './categoryLists';
 import { eventsList } from './eventsList';
 import { feedLists } from './feedLists';
 import { iconBytes } from './icons';
@@ -16,6 +17,8 @@ async function main(): Promise<void> {
   console.table(await iconBytes());
   console.log('Events list in Chromium: two years of months, 30 events each');
   console.table(await eventsList());
+  console.log('Category and archive lists in Chromium: 1,000 entries each, scrolled to the end');
+  console.table(await categoryLists());
   console.log('Home feed and notification list in Chromium: 1,000 items each, scrolled to the end');
   console.table(await feedLists());
   console.log('Session: token refreshes for six requests answered 401 at once');

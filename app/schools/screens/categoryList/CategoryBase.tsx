@@ -107,6 +107,8 @@ export function CategoryBase<Row extends { id: number | string }>({
         keyExtractor={(row: Row) => String(row.id)}
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
+        // long lists keep a few screens' worth of rows mounted, not the default 21
+        windowSize={5}
         bounces={false}
         alwaysBounceVertical={false}
         scrollEventThrottle={1}
