@@ -2,6 +2,8 @@ import { Login, StartScreen } from '../accounts/screens';
 import { CalendarYearButton, CalendarYearMonthButton } from '../events/screens/titleButtons';
 import { NotificationButton } from '../feed/screens/notifications/NotificationButton';
 import { LogoToolbar, NavbarLogo } from '../ui/components';
+import { INTERVIEW_BOOKING_DEV_SCREEN, InterviewBookingDevScreen } from '../events';
+import { EnvConfig } from '../core/config/settings';
 import * as ids from '../core/config/screenIds';
 import { InstabugComponent } from '../core/navigation/InstabugComponent';
 import { placeholderScreen } from '../core/navigation/Placeholder';
@@ -90,4 +92,8 @@ export const screenTable: readonly ScreenRegistration[] = [
   screen(ids.POST_DETAILS_SCREEN_FROM_NOTIFICATION),
   screen(ids.POST_DETAILS_SCREEN_FROM_PUSH_NOTIFICATION),
   screen(ids.ENTRY_ATTACHES_SCREEN_FROM_POST),
+  // development and test builds: the interview booking over a page of its own, until the school profile hosts it
+  ...(EnvConfig.DEVICE_HOOKS
+    ? [{ id: INTERVIEW_BOOKING_DEV_SCREEN, screen: InterviewBookingDevScreen }]
+    : []),
 ];

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Strings } from '../../../core/config';
+import { ClickableText, CloseButton, ModalView } from '../../../ui/components';
+import { BookingClosedIllustration } from '../../../ui/icons';
+import { AppColors } from '../../../ui/theme';
+
+const texts = Strings.interview_booking_closed;
+
+/** The sheet that tells the parent bookings are closed. */
+export function BookingClosedModal({ onClose }: { onClose: () => void }) {
+  const { height } = useWindowDimensions();
+  return (
+    <ModalView
+      animationType="slide"
+      accessibilityLabel={texts.title}
+      outerViewStyle={styles.outer}
+      innerViewStyle={[styles.sheet, { height: height * 0.8 }]}
+    >
+      <CloseButton onClose={onClose} style={styles.close} />
+      <View style={styles.middle}>
+        <BookingClosedIllustration width="100%" />
+        <Text style={styles.title}>{texts.title}</Text>
+        <Text style={styles.body}>{texts.description_1}</Text>
+        <Text style={styles.body}>{texts.description_2}</Text>
+      </View>
+      <ClickableText clickableText={texts.dismiss} clickableTextStyle={styles.dismiss} onClick={onClose} />
+    </ModalView>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { justifyContent: 'flex-end', alignItems: 'stretch' },
+  sheet: {
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  close: { alignSelf: 'flex-end' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    fontWeight: 'bold',
+    fontSize: 20,
+    color: AppColors.darkTextColor,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+  body: { fontSize: 16, color: AppColors.darkTextColor, textAlign: 'center', marginTop: 8 },
+  dismiss: { fontWeight: 'bold', color: AppColors.buttonTextToolbar },
+});
