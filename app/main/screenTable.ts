@@ -2,7 +2,7 @@ import { Login, StartScreen } from '../accounts/screens';
 import { CalendarYearButton, CalendarYearMonthButton } from '../events/screens/titleButtons';
 import { NotificationButton } from '../feed/screens/notifications/NotificationButton';
 import { LogoToolbar, NavbarLogo } from '../ui/components';
-import { INTERVIEW_BOOKING_DEV_SCREEN, InterviewBookingDevScreen } from '../events';
+import { INTERVIEW_BOOKING_DEV_SCREEN } from '../events';
 import { EnvConfig } from '../core/config/settings';
 import * as ids from '../core/config/screenIds';
 import { InstabugComponent } from '../core/navigation/InstabugComponent';
@@ -19,6 +19,7 @@ const feedScreens = screenGroup(() => import('../feed/screens'));
 const schoolScreens = screenGroup(() => import('../schools/screens/signedIn'));
 const eventScreens = screenGroup(() => import('../events/screens'));
 const profileScreens = screenGroup(() => import('./discoverScreen'));
+const interviewDevScreens = screenGroup(() => import('../events/screens/interview/devScreens'));
 
 const NAVBAR_LOGO = 'NavbarLogo';
 
@@ -94,6 +95,6 @@ export const screenTable: readonly ScreenRegistration[] = [
   screen(ids.ENTRY_ATTACHES_SCREEN_FROM_POST),
   // development and test builds: the interview booking over a page of its own, until the school profile hosts it
   ...(EnvConfig.DEVICE_HOOKS
-    ? [{ id: INTERVIEW_BOOKING_DEV_SCREEN, screen: InterviewBookingDevScreen }]
+    ? [interviewDevScreens(INTERVIEW_BOOKING_DEV_SCREEN, 'InterviewBookingDevScreen')]
     : []),
 ];

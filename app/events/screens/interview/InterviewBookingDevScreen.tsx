@@ -4,9 +4,6 @@ import type { NavigationProps } from '../../../../platform/navigation';
 import { pop } from '../../../core/navigation/helpers';
 import { InterviewBooking } from './InterviewBooking';
 
-/** The id of the development page that hosts a booking until the school profile does. */
-export const INTERVIEW_BOOKING_DEV_SCREEN = 'dev.InterviewBooking';
-
 /** Hosts the booking of `eventId` over a plain page; the page closes with it. */
 export function InterviewBookingDevScreen({ componentId, eventId }: NavigationProps & { eventId?: string }) {
   const [open, setOpen] = useState(true);
