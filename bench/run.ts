@@ -4,6 +4,7 @@ import { feedLists } from './feedLists';
 import { iconBytes } from './icons';
 import { schoolLists } from './schoolLists';
 import { refreshesPerParallel401s, schoolSearch } from './session';
+import { interviewSlotGrouping } from './interviewSlots';
 import { startup } from './startup';
 import { auditRecords, unhandledActions } from './store';
 
@@ -27,6 +28,8 @@ async function main(): Promise<void> {
   console.table(schoolSearch());
   console.log("School lists in Chromium: the club search and a profile's groups, 500 rows each");
   console.table(await schoolLists());
+  console.log('Interview slots: one month of 2,000 grouped into days');
+  console.table(await interviewSlotGrouping());
   console.log('Start-up in Chromium, against an empty react-native-web app');
   console.table(await startup());
 }

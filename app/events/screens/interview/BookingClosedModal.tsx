@@ -1,6 +1,7 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Strings } from '../../../core/config';
-import { ClickableText, CloseButton, ModalView } from '../../../ui/components';
+import { ClickableText, CloseButton } from '../../../ui/components';
+import { BottomSheet } from './BottomSheet';
 import { BookingClosedIllustration } from '../../../ui/icons';
 import { AppColors } from '../../../ui/theme';
 
@@ -8,14 +9,8 @@ const texts = Strings.interview_booking_closed;
 
 /** The sheet that tells the parent bookings are closed. */
 export function BookingClosedModal({ onClose }: { onClose: () => void }) {
-  const { height } = useWindowDimensions();
   return (
-    <ModalView
-      animationType="slide"
-      accessibilityLabel={texts.title}
-      outerViewStyle={styles.outer}
-      innerViewStyle={[styles.sheet, { height: height * 0.8 }]}
-    >
+    <BottomSheet heightShare={0.8} accessibilityLabel={texts.title}>
       <CloseButton onClose={onClose} style={styles.close} />
       <View style={styles.middle}>
         <BookingClosedIllustration width="100%" />
@@ -24,18 +19,11 @@ export function BookingClosedModal({ onClose }: { onClose: () => void }) {
         <Text style={styles.body}>{texts.description_2}</Text>
       </View>
       <ClickableText clickableText={texts.dismiss} clickableTextStyle={styles.dismiss} onClick={onClose} />
-    </ModalView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  outer: { justifyContent: 'flex-end', alignItems: 'stretch' },
-  sheet: {
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-  },
   close: { alignSelf: 'flex-end' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '../../../core/config';
-import { CloseButton, Loader, ModalView } from '../../../ui/components';
+import { CloseButton, Loader } from '../../../ui/components';
+import { BottomSheet } from './BottomSheet';
 import { AppColors } from '../../../ui/theme';
 import type { InterviewEvent, InterviewSlot, SlotMonth } from '../../data/interviewActions';
 import { InterviewSlotsCalendarView } from './InterviewSlotsCalendarView';
@@ -82,7 +83,6 @@ export function InterviewDateSelectionModal({
   onSlotSelected,
   nextStartDate,
 }: InterviewDateSelectionModalProps) {
-  const { height } = useWindowDimensions();
   const [view, setView] = useState<SlotView>('calendar');
   const shared = {
     availableTimeSlots,
@@ -93,13 +93,7 @@ export function InterviewDateSelectionModal({
   };
   const teacher = eventDetails?.teacher;
   return (
-    <ModalView
-      visible={visible}
-      animationType="slide"
-      accessibilityLabel={eventDetails?.name}
-      outerViewStyle={styles.outer}
-      innerViewStyle={[styles.sheet, { height: height * 0.86 }]}
-    >
+    <BottomSheet visible={visible} heightShare={0.86} accessibilityLabel={eventDetails?.name}>
       {visible ? (
         eventDetails ? (
           <View style={styles.fill}>
@@ -119,18 +113,11 @@ export function InterviewDateSelectionModal({
           <Loader isLoading />
         )
       ) : null}
-    </ModalView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  outer: { justifyContent: 'flex-end', alignItems: 'stretch' },
-  sheet: {
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-  },
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   headerTexts: { flex: 1, marginRight: 12 },

@@ -83,7 +83,7 @@ export function InterviewSlotsListView({
         viewabilityConfig={VIEWABILITY}
         onEndReached={loadMoreTimeSlots}
         onEndReachedThreshold={1}
-        initialNumToRender={1}
+        initialNumToRender={2}
         windowSize={3}
         ListFooterComponent={
           fetchingInProgress ? (
