@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeWithBackend, type StoreWithBackend } from '../../../../test/storeWithBackend';
+import { setSnackbar } from '../../../../platform/snackbar';
+import { createFakeSnackbar } from '../../../../platform/snackbar/fake';
 import { settleModals } from '../../../ui/components/testing/modal';
 import {
   bookInterviewFlow,
@@ -181,11 +183,14 @@ describe('interview booking', () => {
   });
 
   it('shows a failed event request once as a snackbar and nothing else', async () => {
+    const snackbar = createFakeSnackbar();
+    setSnackbar(snackbar);
     const { app } = await open([
       { body: { status: false, errors: [{ localize_error_text: 'No such interview' }] } },
     ]);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(app.store.getState().get('interview').has('interviewEventError')).toBe(false);
+    expect(snackbar.shown.map((shown) => shown.text)).toEqual(['No such interview']);
     expect(spans(app)).toEqual([]);
   });
 });
