@@ -36,11 +36,12 @@ describe('slot list', () => {
 
   it('draws a bounded number of chips for a month of 2,000 slots', () => {
     const start = dayjs('2027-03-01T08:00').valueOf();
+    // ten days of 200 slots each: the chips of a day are drawn a few at a time
     const slots = Array.from({ length: 2000 }, (_, n) => ({
-      startTime: start + Math.floor(n / 66) * 86_400_000 + (n % 66) * 600_000,
+      startTime: start + Math.floor(n / 200) * 86_400_000 + (n % 200) * 60_000,
       duration: 10,
     }));
     mount(months(slots));
-    expect(screen.getAllByRole('button').length).toBeLessThan(400);
+    expect(screen.getAllByRole('button').length).toBeLessThan(200);
   });
 });
