@@ -71,6 +71,26 @@ describe('slot calendar', () => {
     expect(day('2026-03-20').getAttribute('aria-selected')).toBe('true');
   });
 
+  it('steps by month with the arrows: a stored month’s first day with slots, else its 1st and the card, back to today', () => {
+    mount({ availableTimeSlots: months('2026-03-17T09:00', '2026-04-02T09:00') });
+    // by label: role queries over a month grid are slow in jsdom
+    const arrow = (name: string) => screen.queryByLabelText(name);
+    act(() => void fireEvent.click(arrow('Next month')!));
+    expect(day('2026-04-02').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('interview.day.2026-04-02')).toBeTruthy();
+    act(() => void fireEvent.click(arrow('Next month')!));
+    expect(day('2026-05-01').getAttribute('aria-selected')).toBe('true');
+    expect(
+      screen.getByText(/There are no available slots for this month after the selected date/),
+    ).toBeTruthy();
+    // the event ends in May: no way further down
+    expect(arrow('Next month')).toBeNull();
+    act(() => void fireEvent.click(arrow('Previous month')!));
+    act(() => void fireEvent.click(arrow('Previous month')!));
+    expect(day('2026-03-10').getAttribute('aria-selected')).toBe('true');
+    expect(arrow('Previous month')).toBeNull();
+  });
+
   it.each([
     ['no month stored yet', 'loader', undefined, false],
     ['a month being fetched into an empty list', 'loader', [], true],

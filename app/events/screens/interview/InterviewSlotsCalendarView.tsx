@@ -1,17 +1,14 @@
 import dayjs from 'dayjs';
 import { createContext, useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  CalendarList,
-  type CalendarDate,
-  type CalendarListHandle,
-  type DayCellProps,
-} from '../../../../platform/calendarList';
+import type { CalendarDate, CalendarListHandle } from '../../../../platform/calendarList';
 import { MaterialIcons } from '../../../../platform/iconFonts';
 import { Loader } from '../../../ui/components';
 import { AppColors } from '../../../ui/theme';
 import type { InterviewSlot, SlotAvailability, SlotMonth } from '../../data/interviewActions';
 import { getMonthDifference } from '../../data/interviewSlotHelpers';
+import type { CalendarDayCellProps } from '../monthView/CalendarDayCell';
+import { MonthCalendar } from '../monthView/MonthCalendar';
 import { dateText, endOfDay } from './bookingDates';
 import { DateItem } from './DateItem';
 import { NextAvailable, NoAvailableSlots, NoSlotsMessage } from './NoSlots';
@@ -40,19 +37,12 @@ function availabilityFor(months: ReadonlyArray<SlotMonth>, date: string): SlotAv
   return null;
 }
 
-const SelectedDay = createContext<{
-  today: string;
-  selectedDate: string;
-  onSelectDay: (date: string) => void;
-}>({
-  today: '',
-  selectedDate: '',
-  onSelectDay: () => {},
-});
+// the month grid keeps one day component, so the day's state comes through a context
+const SelectedDay = createContext({ today: '', selectedDate: '' });
 
 /** A day of the slot calendar: bold over a dot when it has slots; past days struck through. */
-function Day({ date, marked }: DayCellProps) {
-  const { today: todayText, selectedDate, onSelectDay } = useContext(SelectedDay);
+function Day({ date, marked, onPress }: CalendarDayCellProps) {
+  const { today: todayText, selectedDate } = useContext(SelectedDay);
   if (!date) return <View style={styles.day} />;
   const today = date.dateString === todayText;
   // "YYYY-MM-DD" texts sort as their days: every day before today has begun before now
@@ -65,7 +55,7 @@ function Day({ date, marked }: DayCellProps) {
       aria-selected={selected}
       disabled={past}
       testID={`interview.calendarDay.${date.dateString}`}
-      onPress={() => onSelectDay(date.dateString)}
+      onPress={() => onPress(date.dateString)}
       style={[styles.day, selected && styles.selectedDay, today && styles.today]}
     >
       <Text
@@ -117,8 +107,6 @@ function CalendarNavigator({
     </View>
   );
 }
-
-const MONTH_TITLE = { color: AppColors.navigationBackButtonColor, fontSize: 16, fontWeight: 'bold' } as const;
 
 /** The slot months as a calendar, with the chosen day's slots under it. */
 export function InterviewSlotsCalendarView({
@@ -172,7 +160,7 @@ export function InterviewSlotsCalendarView({
       for (const day of month.availabilities) marks[day.date] = true;
     return marks;
   }, [availableTimeSlots]);
-  const dayContext = { today, selectedDate, onSelectDay: setSelectedDate };
+  const dayContext = useMemo(() => ({ today, selectedDate }), [today, selectedDate]);
 
   if (!availableTimeSlots || (fetchingInProgress && availableTimeSlots.length === 0))
     return <Loader isLoading />;
@@ -183,15 +171,15 @@ export function InterviewSlotsCalendarView({
     <View style={styles.fill}>
       <View style={styles.calendar}>
         <SelectedDay.Provider value={dayContext}>
-          <CalendarList
+          <MonthCalendar
             ref={calendar}
-            current={today}
+            visibleDate={today}
             pastScrollRange={0}
             futureScrollRange={eventEndDate === undefined ? 0 : getMonthDifference(eventEndDate)}
             markedDates={markedDates}
             DayCell={Day}
+            onDayPress={setSelectedDate}
             onVisibleMonthsChange={onVisibleMonthsChange}
-            monthTitle={MONTH_TITLE}
           />
         </SelectedDay.Provider>
       </View>

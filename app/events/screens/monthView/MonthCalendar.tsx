@@ -1,8 +1,13 @@
-import { useMemo } from 'react';
-import { CalendarList, type CalendarDate, type DayCellProps } from '../../../../platform/calendarList';
+import { useMemo, type ComponentType, type Ref } from 'react';
+import {
+  CalendarList,
+  type CalendarDate,
+  type CalendarListHandle,
+  type DayCellProps,
+} from '../../../../platform/calendarList';
 import { useLatest } from '../../../ui/components';
 import { AppColors } from '../../../ui/theme';
-import { CalendarDayCell } from './CalendarDayCell';
+import { CalendarDayCell, type CalendarDayCellProps } from './CalendarDayCell';
 
 export interface MonthCalendarProps {
   /** "YYYY-MM-DD" whose month is shown; the empty text shows today's month. */
@@ -14,6 +19,10 @@ export interface MonthCalendarProps {
   onVisibleMonthsChange: (months: CalendarDate[]) => void;
   pastScrollRange?: number;
   futureScrollRange?: number;
+  /** Draws each day in place of the month grid's own cell; a component kept from render to render. */
+  DayCell?: ComponentType<CalendarDayCellProps>;
+  /** Scrolls to any month, also one already named by `visibleDate`. */
+  ref?: Ref<CalendarListHandle>;
 }
 
 const MONTH_TITLE = { color: AppColors.navigationBackButtonColor, fontSize: 16, fontWeight: 'bold' } as const;
@@ -26,17 +35,20 @@ export function MonthCalendar({
   onVisibleMonthsChange,
   pastScrollRange = 50,
   futureScrollRange = 50,
+  DayCell: Cell = CalendarDayCell,
+  ref,
 }: MonthCalendarProps) {
   const press = useLatest(onDayPress);
   const DayCell = useMemo(
     () =>
       function DayCell(props: DayCellProps) {
-        return <CalendarDayCell {...props} onPress={(date) => press.current(date)} />;
+        return <Cell {...props} onPress={(date) => press.current(date)} />;
       },
-    [press],
+    [press, Cell],
   );
   return (
     <CalendarList
+      ref={ref}
       current={visibleDate}
       pastScrollRange={pastScrollRange}
       futureScrollRange={futureScrollRange}
