@@ -26,5 +26,4 @@ import { InterviewActions } from './data/interviewActions';
 
 /** Every creator of the events under a name of its own, for the app's action union. */
 export const EventActions = { ...EventsActions, ...InterviewActions };
-export { InterviewBooking, type InterviewBookingProps } from './screens/interview/InterviewBooking';
 export { INTERVIEW_BOOKING_DEV_SCREEN } from './screens/interview/devScreenId';

@@ -11,6 +11,7 @@ import {
   PROFILE_SCREEN,
 } from '../core/config';
 import { useAppSelector } from '../core/store/hooks';
+import { INTERVIEW_BOOKING_DEV_SCREEN } from '../events';
 import { createTestStore } from './testStore';
 import { withStore } from '../core/navigation/registry';
 import { registerScreensWithState } from './store';
@@ -26,7 +27,10 @@ function registeredApp() {
 
 describe('screen registry', () => {
   it('makes 63 registrations of 61 ids, one per origin, the post details once for all three', () => {
-    const ids = screenTable.map((entry) => entry.id);
+    const all = screenTable.map((entry) => entry.id);
+    // test builds also register the development pages
+    expect(all.filter((id) => id.startsWith('dev.'))).toEqual([INTERVIEW_BOOKING_DEV_SCREEN]);
+    const ids = all.filter((id) => !id.startsWith('dev.'));
     expect(ids).toHaveLength(63);
     expect(new Set(ids).size).toBe(61);
     expect(ids[0]).toBe('NavbarLogo');
