@@ -6,9 +6,9 @@ import {
   ENTRY_ATTACHES_SCREEN_FROM_EVENT,
   INSTABUG_COMPONENT,
   NOTIFICATION_BUTTON,
-  DRAG_AND_DROP_SCHOOLS_SCREEN,
   POST_DETAILS_SCREEN,
   PROFILE_SCREEN,
+  SEND_REPLIES_TO_SCREEN,
 } from '../core/config';
 import { useAppSelector } from '../core/store/hooks';
 import { INTERVIEW_BOOKING_DEV_SCREEN } from '../events';
@@ -52,10 +52,10 @@ describe('screen registry', () => {
     const navigation = registeredApp();
     await act(() =>
       navigation.setRoot({
-        root: { stack: { children: [{ component: { id: 'start', name: DRAG_AND_DROP_SCHOOLS_SCREEN } }] } },
+        root: { stack: { children: [{ component: { id: 'start', name: SEND_REPLIES_TO_SCREEN } }] } },
       }),
     );
-    expect(screen.getByText(DRAG_AND_DROP_SCHOOLS_SCREEN)).toBeTruthy();
+    expect(screen.getByText(SEND_REPLIES_TO_SCREEN)).toBeTruthy();
 
     await act(async () => {
       await navigation.push('start', { component: { name: ENTRY_ATTACHES_SCREEN_FROM_EVENT } });

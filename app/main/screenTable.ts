@@ -48,7 +48,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   screen(ids.CHOOSE_ENTRY_LOCATION_SCREEN),
   feedScreens(ids.DASHBOARD, 'Dashboard'),
   profileScreens(ids.DISCOVER_SCREEN, 'Discover'),
-  screen(ids.DRAG_AND_DROP_SCHOOLS_SCREEN),
+  schoolScreens(ids.DRAG_AND_DROP_SCHOOLS_SCREEN, 'DragAndDropSchools'),
   schoolScreens(ids.EDIT_GROUP_SCREEN, 'EditGroupsScreen'),
   accountScreens(ids.EDIT_PROFILE_SCREEN, 'EditProfile'),
   eformScreens(ids.EFORM_DETAILS_SCREEN_FROM_EVENT, 'EformDetails'),

@@ -37,6 +37,8 @@ export type SchoolFields = {
   usersToReplyError?: unknown;
   /** Only the reorder screen reads it, which nothing opens. */
   error?: unknown;
+  /** A save of the schools' order runs; the reorder screen closes once it has ended. */
+  sortSchoolsProgress: boolean;
 };
 export type SchoolSlice = Slice<SchoolFields>;
 
@@ -56,6 +58,7 @@ export const schoolInitialState: SchoolSlice = Map<SchoolFields>({
   usersToReply: [],
   usersToReplyPage: 0,
   usersToReplyProgress: false,
+  sortSchoolsProgress: false,
 });
 
 /** Marks the first search result of the school as followed or not, pending while restricted. */
@@ -141,8 +144,12 @@ export function schoolReducer(slice: SchoolSlice = schoolInitialState, action: A
       );
     case ActionTypes.CLEAR_SCHOOL_PERMISSIONS:
       return writeField(slice, 'schoolPermissions', {}).remove('schoolPermissionsSchoolId');
+    case ActionTypes.SORT_SCHOOLS_ACTION:
+      return slice.set('sortSchoolsProgress', true);
+    case ActionTypes.SORT_SCHOOLS_SUCCESS:
+      return slice.set('sortSchoolsProgress', false);
     case ActionTypes.SORT_SCHOOLS_ERROR:
-      return writeField(slice, 'error', action.error);
+      return writeField(slice, 'error', action.error).set('sortSchoolsProgress', false);
     default:
       return schoolListsReducer(slice, action);
   }

@@ -12,3 +12,4 @@ export {
   type SchoolProfileParts,
   type SchoolProps,
 } from './schoolProfile/School';
+export { DragAndDropSchools } from './dragAndDropSchools/DragAndDropSchools';
