@@ -38,7 +38,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   screen(ids.BUSINESS_DIRECTORY_DETAIL),
   eventScreens(ids.CALENDAR_EVENT_LIST, 'CalendarEventList'),
   eventScreens(ids.CALENDAR_MONTH_VIEW, 'CalendarMonthView'),
-  screen(ids.CALENDAR_SCREEN),
+  eventScreens(ids.CALENDAR_SCREEN, 'CalendarList'),
   screen(ids.CATEGORIES_SCREEN),
   categoryScreens(ids.CATEGORY_DETAILS_SCREEN, 'CategoryDetails'),
   categoryScreens(ids.CATEGORY_ENTRIES_SCREEN, 'CategoryEntries'),

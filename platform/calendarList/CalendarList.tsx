@@ -1,22 +1,14 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
-import type { CalendarDate, CalendarListHandle, CalendarListProps, DayCellProps } from './types';
+import { DATE, WEEKS, dateOf, monthWeeks } from './monthWeeks';
+import type { CalendarListHandle, CalendarListProps, DayCellProps } from './types';
 
-const DATE = 'YYYY-MM-DD';
-const WEEKS = 6;
 const CELL = 40;
 const HEADER = 44;
 const WEEKDAYS = 24;
 const MONTH_HEIGHT = HEADER + WEEKDAYS + WEEKS * CELL;
 const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
-
-const dateOf = (day: Dayjs): CalendarDate => ({
-  year: day.year(),
-  month: day.month() + 1,
-  day: day.date(),
-  dateString: day.format(DATE),
-});
 
 const readMonth = (date: string) => {
   const read = date ? dayjs(date, DATE) : dayjs();
@@ -32,17 +24,7 @@ interface MonthProps {
 
 /** One month: its title, the weekday initials and its days in weeks from Sunday; no adjacent days. */
 const MonthGrid = memo(function MonthGrid({ month, markedDates, DayCell, monthTitle }: MonthProps) {
-  const lead = month.day();
-  const days = month.daysInMonth();
-  const weeks: Array<Array<Dayjs | undefined>> = [];
-  for (let week = 0; week < WEEKS; week += 1) {
-    const row: Array<Dayjs | undefined> = [];
-    for (let weekday = 0; weekday < 7; weekday += 1) {
-      const day = week * 7 + weekday - lead + 1;
-      row.push(day >= 1 && day <= days ? month.date(day) : undefined);
-    }
-    weeks.push(row);
-  }
+  const weeks = monthWeeks(month, false);
   const titleStyle = monthTitle && {
     color: monthTitle.color,
     fontSize: monthTitle.fontSize,

@@ -1,0 +1,2 @@
+export { Calendar } from './Calendar';
+export type { CalendarDate, CalendarProps, DayMarking, MonthDayProps } from './types';
