@@ -37,3 +37,16 @@ test('the legacy day calendar: a marked day lists its event cards, an unmarked o
   await page.clock.runFor(750);
   await expect.poll(() => calendarRanges(backend)).toContain('2025-04-01..2025-04-30');
 });
+
+test('early on the 1st, ahead of UTC, the legacy calendar opens on the local month', async ({ page, backend }) => {
+  // 1 March 2025, 00:30 in Brisbane, still 28 February in UTC
+  await fixClock(page, backend, new Date('2025-02-28T14:30:00.000Z'));
+  await launchSignedIn(page, backend);
+  await forgetRequests(backend);
+  await page.evaluate((name) => window.__device!.navigation.push(name), CALENDAR);
+  const calendar = shownScreen(page, CALENDAR);
+  await expect(calendar.getByRole('heading', { name: 'March, 2025' })).toBeVisible();
+  await expect.poll(() => calendarRanges(backend)).toEqual(['2025-03-01..2025-03-31']);
+  await expect(calendar.getByTestId('legacyCalendar.day.2025-03-01')).toBeEnabled();
+  await expect(calendar.getByTestId('legacyCalendar.day.2025-02-28')).toBeDisabled();
+});
