@@ -70,7 +70,7 @@ export function DragAndDropSchools({ schools = NO_SCHOOLS, componentId }: DragAn
       <DragList
         style={styles.list}
         data={rows}
-        keyExtractor={(school, index) => `${school.title ?? ''}-${index}`}
+        keyExtractor={(school) => String(school.id)}
         onReordered={(from: number, to: number) => setRows((held) => moved(held, from, to))}
         renderItem={({ item, onDragStart, onDragEnd, isActive }) => (
           <SchoolRow data={item} active={isActive} onDragStart={onDragStart} onDragEnd={onDragEnd} />
