@@ -8,7 +8,7 @@ import {
   NOTIFICATION_BUTTON,
   POST_DETAILS_SCREEN,
   PROFILE_SCREEN,
-  SEND_REPLIES_TO_SCREEN,
+  ENTRY_ATTACHES_SCREEN_FROM_PUSH_NOTIFICATION,
 } from '../core/config';
 import { useAppSelector } from '../core/store/hooks';
 import { INTERVIEW_BOOKING_DEV_SCREEN } from '../events';
@@ -52,10 +52,14 @@ describe('screen registry', () => {
     const navigation = registeredApp();
     await act(() =>
       navigation.setRoot({
-        root: { stack: { children: [{ component: { id: 'start', name: SEND_REPLIES_TO_SCREEN } }] } },
+        root: {
+          stack: {
+            children: [{ component: { id: 'start', name: ENTRY_ATTACHES_SCREEN_FROM_PUSH_NOTIFICATION } }],
+          },
+        },
       }),
     );
-    expect(screen.getByText(SEND_REPLIES_TO_SCREEN)).toBeTruthy();
+    expect(screen.getByText(ENTRY_ATTACHES_SCREEN_FROM_PUSH_NOTIFICATION)).toBeTruthy();
 
     await act(async () => {
       await navigation.push('start', { component: { name: ENTRY_ATTACHES_SCREEN_FROM_EVENT } });
