@@ -35,7 +35,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   { id: ids.LOGIN_SCREEN, screen: Login },
   signUpScreens(ids.ALL_SET, 'AllSet'),
   feedScreens(ids.ARCHIVE_SCREEN, 'Archive'),
-  screen(ids.BUSINESS_DIRECTORY_DETAIL),
+  categoryScreens(ids.BUSINESS_DIRECTORY_DETAIL, 'BusinessDirectoryDetail'),
   eventScreens(ids.CALENDAR_EVENT_LIST, 'CalendarEventList'),
   eventScreens(ids.CALENDAR_MONTH_VIEW, 'CalendarMonthView'),
   eventScreens(ids.CALENDAR_SCREEN, 'CalendarList'),

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Animated, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../../platform/iconFonts';
 import {
   BUSINESS_DIRECTORY_COLOUR,
@@ -10,9 +10,9 @@ import {
 import { navigateToScreen, pop } from '../../../core/navigation';
 import { useAppSelector } from '../../../core/store/hooks';
 import { AppColors, EmptyListComponent, FontFamily, NavBar, NoInternet, UnderlyingImage } from '../../../ui';
-import { AccessibilityLabels } from '../../../ui/components/accessibilityLabels';
 import type { Business } from '../../data/directoryTypes';
 import { CategoryHeader } from '../categoryList/CategoryHeader';
+import { DirectorySpinner } from './DirectorySpinner';
 import { convertBusinessData, type BusinessRow, type BusinessSection } from './businessSections';
 
 export interface BusinessBaseProps {
@@ -83,14 +83,7 @@ export function BusinessBase({
         imageColors={colors}
         scrollY={scrollY}
       />
-      {progress ? (
-        <ActivityIndicator
-          size="large"
-          color={AppColors.accentColor}
-          style={styles.loading}
-          accessibilityLabel={AccessibilityLabels.loading}
-        />
-      ) : null}
+      <DirectorySpinner shown={progress} />
     </View>
   );
 }
@@ -141,5 +134,4 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: AppColors.darkTextColor,
   },
-  loading: { position: 'absolute', top: '50%', alignSelf: 'center' },
 });
