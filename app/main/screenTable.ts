@@ -16,7 +16,15 @@ const accountScreens = screenGroup(() => import('../accounts/screens/signedIn'))
 const categoryScreens = screenGroup(() => import('./categoryScreens'));
 const eformScreens = screenGroup(() => import('../eforms/screens'));
 const feedScreens = screenGroup(() => import('../feed/screens'));
-const schoolScreens = screenGroup(() => import('../schools/screens/signedIn'));
+// the category grid opens e-forms with the e-forms' opener, which the schools may not import
+const schoolScreens = screenGroup(async () => {
+  const [screens, { useCategoryEformLink }] = await Promise.all([
+    import('../schools/screens/signedIn'),
+    import('./categoryEformLink'),
+  ]);
+  screens.setEformLinkOpener(useCategoryEformLink);
+  return screens;
+});
 const eventScreens = screenGroup(() => import('../events/screens'));
 const profileScreens = screenGroup(() => import('./discoverScreen'));
 const interviewDevScreens = screenGroup(() => import('../events/screens/interview/devScreens'));
@@ -39,7 +47,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   eventScreens(ids.CALENDAR_EVENT_LIST, 'CalendarEventList'),
   eventScreens(ids.CALENDAR_MONTH_VIEW, 'CalendarMonthView'),
   eventScreens(ids.CALENDAR_SCREEN, 'CalendarList'),
-  screen(ids.CATEGORIES_SCREEN),
+  schoolScreens(ids.CATEGORIES_SCREEN, 'SchoolCategories'),
   categoryScreens(ids.CATEGORY_DETAILS_SCREEN, 'CategoryDetails'),
   categoryScreens(ids.CATEGORY_ENTRIES_SCREEN, 'CategoryEntries'),
   categoryScreens(ids.CATEGORY_FEED_SCREEN, 'CategoryFeedList'),

@@ -2,6 +2,7 @@ import { Map } from 'immutable';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { Slice } from '../../core/store/sliceHelpers';
 import type { AppAction } from '../../core/store/types';
+import type { CategoryReadMark } from './categoryActions';
 import type { Category, Subcategory } from './categoryTypes';
 import { fetchedById, type FetchedByIdFields, type FetchedByIdSlice } from './fetchedById';
 import { listCleared, listFailed, listReceived, listRequested, type ListKeys } from './listFields';
@@ -62,9 +63,29 @@ export function schoolCategoriesReducer(
       return listFailed(slice, categoriesListOf(action.fromPostEntry), action.error);
     case ActionTypes.CLEAR_SCHOOL_CATEGORIES_ACTION:
       return listCleared(slice, categoriesListOf(action.fromPostEntry));
+    case ActionTypes.SCHOOL_CATEGORIES_READ_MARKS:
+      return withReadMarks(slice, action.marks, action.fromPostEntry);
     default:
       return slice;
   }
+}
+
+/** Each category with a mark of its id takes that mark's `has_unread`; marks of others change nothing. */
+function withReadMarks(
+  slice: SchoolCategoriesSlice,
+  marks: ReadonlyArray<CategoryReadMark>,
+  fromPostEntry?: boolean,
+): SchoolCategoriesSlice {
+  const field = getCategoriesFieldName(fromPostEntry);
+  const categories = slice.get(field);
+  let changed = false;
+  const marked = categories.map((category) => {
+    const mark = marks.find((candidate) => candidate.id === category.id);
+    if (!mark || mark.has_unread === category.has_unread) return category;
+    changed = true;
+    return { ...category, has_unread: mark.has_unread };
+  });
+  return changed ? slice.set(field, marked) : slice;
 }
 
 /** The entries one screen shows: a category's, or a group's or subcategory's feed. */

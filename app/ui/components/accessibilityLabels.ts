@@ -10,4 +10,6 @@ export const AccessibilityLabels = Object.freeze({
   subscribe: 'Subscribe',
   removeImage: 'Remove image',
   loading: 'Loading',
+  /** The dot of a tile whose category or group holds posts not read yet. */
+  unread: 'Unread posts',
 });

@@ -54,3 +54,4 @@ export {
   type FloatingActionItem,
 } from './floatingActionButton/FloatingActionButton';
 export { SimpleDialog, type SimpleDialogEntry, type SimpleDialogProps } from './simpleDialog/SimpleDialog';
+export { useReloadOnReconnect } from './reloadOnReconnect';

@@ -28,12 +28,18 @@ export interface FormOpenerOptions {
   /** Whether the loaded form counts as expired for this opener. */
   isExpired(form: Eform): boolean;
   onExpired(form: Eform): void;
-  /** Opens the e-form screen with the login the form was loaded with. */
-  open(form: Eform, login: { username?: string; password?: string }): void;
+  /** Opens the e-form screen with the login and the school the form was loaded with. */
+  open(form: Eform, login: { username?: string; password?: string }, schoolId: SchoolId): void;
 }
+
+type SchoolId = string | number | undefined;
+
+/** Asks for a form; `schoolId` names the form's school where it is not the opener's. */
+export type FormRequest = (form: Eform, schoolId?: SchoolId) => void;
 
 interface Held {
   form: Eform;
+  schoolId: SchoolId;
   username?: string;
   password?: string;
 }
@@ -45,7 +51,7 @@ const PLAIN_STATUS_BAR = { statusBar: { backgroundColor: 'white', style: 'dark' 
  * Loads a form for an opener (the school's list, the card in a post): the form-password dialog
  * for a protected form, then the details, then the expiry test and the e-form screen a little later.
  */
-export function useFormOpener(options: FormOpenerOptions): { request(form: Eform): void; dialog: ReactNode } {
+export function useFormOpener(options: FormOpenerOptions): { request: FormRequest; dialog: ReactNode } {
   const { from, schoolId, componentId, delayMs } = options;
   const dispatch = useAppDispatch();
   const progress = useAppSelector((state) => selectEformProgress(state, from));
@@ -54,22 +60,23 @@ export function useFormOpener(options: FormOpenerOptions): { request(form: Eform
   const error = useAppSelector((state) => selectEformError(state, from));
   const remembered = useAppSelector(selectFormsWithRememberMe);
   const email = useAppSelector((state) => state.get('profile').get('profile')?.email);
-  const [dialogFor, setDialogFor] = useState<Eform | undefined>(undefined);
+  const [dialogFor, setDialogFor] = useState<{ form: Eform; schoolId: SchoolId } | undefined>(undefined);
   const held = useRef<Held | undefined>(undefined);
   const isExpired = useEffectEvent((form: Eform) => options.isExpired(form));
   const onExpired = useEffectEvent((form: Eform) => options.onExpired(form));
-  const open = useEffectEvent((form: Eform, login: { username?: string; password?: string }) =>
-    options.open(form, login),
+  const open = useEffectEvent(
+    (form: Eform, login: { username?: string; password?: string }, formSchoolId: SchoolId) =>
+      options.open(form, login, formSchoolId),
   );
 
   const load = useCallback(
-    (form: Eform, login?: FormLogin) => {
-      held.current = { form, username: login?.username, password: login?.password };
+    (form: Eform, formSchoolId: SchoolId, login?: FormLogin) => {
+      held.current = { form, schoolId: formSchoolId, username: login?.username, password: login?.password };
       const isProtected = form.password_protected === true;
       dispatch(
         loadEformDetail(
           form.id,
-          schoolId,
+          formSchoolId,
           login?.username,
           login?.password,
           from,
@@ -79,18 +86,18 @@ export function useFormOpener(options: FormOpenerOptions): { request(form: Eform
         ),
       );
     },
-    [dispatch, schoolId, from, email],
+    [dispatch, from, email],
   );
 
-  const request = useCallback(
-    (form: Eform) => {
+  const request = useCallback<FormRequest>(
+    (form, formSchoolId = schoolId) => {
       if (held.current || dialogFor) return;
       if (form.password_protected === true) {
-        setDialogFor(form);
+        setDialogFor({ form, schoolId: formSchoolId });
         void Navigation.mergeOptions(componentId, DIALOG_STATUS_BAR);
-      } else load(form);
+      } else load(form, formSchoolId);
     },
-    [dialogFor, load, componentId],
+    [dialogFor, load, componentId, schoolId],
   );
 
   const closeDialog = () => {
@@ -117,7 +124,7 @@ export function useFormOpener(options: FormOpenerOptions): { request(form: Eform
       }
       timer.current = setTimeout(() => {
         held.current = undefined;
-        open(details, { username: holding.username, password: holding.password });
+        open(details, { username: holding.username, password: holding.password }, holding.schoolId);
       }, delayMs);
     }
   }, [progress, detailsSuccess, details, delayMs]);
@@ -133,12 +140,12 @@ export function useFormOpener(options: FormOpenerOptions): { request(form: Eform
 
   const dialog = dialogFor ? (
     <FormPasswordDialog
-      initialUsername={getUsernameOrPassword('username', remembered, email, dialogFor, '')}
-      initialPassword={getUsernameOrPassword('password', remembered, email, dialogFor, '')}
-      initialRememberMe={isRememberMeEnabled(dialogFor, remembered, email)}
+      initialUsername={getUsernameOrPassword('username', remembered, email, dialogFor.form, '')}
+      initialPassword={getUsernameOrPassword('password', remembered, email, dialogFor.form, '')}
+      initialRememberMe={isRememberMeEnabled(dialogFor.form, remembered, email)}
       onConfirm={(login) => {
         closeDialog();
-        load(dialogFor, login);
+        load(dialogFor.form, dialogFor.schoolId, login);
       }}
       onCancel={closeDialog}
     />

@@ -6,7 +6,7 @@ import { navigateToScreen } from '../../../core/navigation/helpers';
 import { defaultNavigationOptions } from '../../../core/navigation/presets';
 import { showSnackbarWithError } from '../../../core/services/snackbar';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { AppColors, EmptyListComponent, Loader, NoInternet } from '../../../ui';
+import { AppColors, EmptyListComponent, Loader, NoInternet, useReloadOnReconnect } from '../../../ui';
 import { AccessibilityLabels } from '../../../ui/components/accessibilityLabels';
 import { clearEforms, loadEforms, removeExpiredEFormFromList } from '../../../schools';
 import { selectEformProgress } from '../../data/eformsReducer';
@@ -60,11 +60,7 @@ export function SchoolForms({
     };
   }, [loadPage, dispatch, chooseMode]);
 
-  const wasConnected = useRef(isConnected);
-  useEffect(() => {
-    if (!wasConnected.current && isConnected && forms.length === 0) loadPage(0);
-    wasConnected.current = isConnected;
-  }, [isConnected, forms.length, loadPage]);
+  useReloadOnReconnect(forms.length === 0, () => loadPage(0));
 
   const opener = useFormOpener({
     from: undefined,

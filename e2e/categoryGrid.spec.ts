@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type BackendClient, type RecordedRequest } from './fixtures';
+import { forgetRequests, relaunch, storeSession } from './pages/session';
+
+const RIVERSIDE = 101;
+/** The grid's handler takes one tap a second, whichever tile. */
+const TAP_WAIT_MS = 1100;
+
+async function signedIn(page: Page, backend: BackendClient): Promise<void> {
+  await page.goto('/');
+  await storeSession(page, backend, 'demo@example.com');
+  await relaunch(page);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await forgetRequests(backend);
+}
+
+async function requestsTo(backend: BackendClient, method: string, path: string): Promise<RecordedRequest[]> {
+  return (await backend.apiRequests()).filter(
+    (request) => request.method === method && request.path === path,
+  );
+}
+
+test("Riverside's category grid: pages of tiles with dots, a web link, and its protected form", async ({
+  page,
+  backend,
+}) => {
+  await signedIn(page, backend);
+  // the school profile that hosts the grid comes later; the test aid pushes it as its own screen
+  await page.evaluate(
+    (id) =>
+      window.__device!.navigation.push('components.SchoolCategories', { id, hasBusinessDirectory: true }),
+    RIVERSIDE,
+  );
+  await expect(page.getByRole('button', { name: 'Business Directory' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'News', exact: true })).toBeVisible();
+  await expect(page.getByLabel('Unread posts').first()).toBeVisible();
+  expect((await requestsTo(backend, 'GET', 'categories')).map((request) => request.query)).toEqual([
+    { school_id: '101', limit: '14', offset: '0', business_directory: 'true' },
+  ]);
+
+  // the end of the first page asks for the next
+  await page.getByRole('button', { name: 'Safety' }).scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () => (await requestsTo(backend, 'GET', 'categories')).map((request) => request.query.offset))
+    .toEqual(['0', '14']);
+  await expect(page.getByRole('button', { name: 'Committee minutes' })).toBeAttached();
+
+  // a web-link tile opens its address outside the app
+  await page
+    .context()
+    .route('https://riverside.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Riverside</p>' }),
+    );
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Club website' }).click();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  expect(opened.url()).toBe('https://riverside.example/');
+  await opened.close();
+
+  // a wrong form password shows the server's text once
+  await page.waitForTimeout(TAP_WAIT_MS);
+  await page.getByRole('button', { name: 'Boat bookings' }).click();
+  await expect(page.getByText('Form Password', { exact: true })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Username' }).fill('coach');
+  await page.getByRole('textbox', { name: 'Password' }).fill('oops');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Wrong form password')).toHaveCount(1);
+  await expect(page.getByText('Form Password', { exact: true })).toBeHidden();
+
+  // the right one opens the e-form screen
+  await page.waitForTimeout(TAP_WAIT_MS);
+  await page.getByRole('button', { name: 'Boat bookings' }).click();
+  await expect(page.getByRole('textbox', { name: 'Username' })).toHaveValue('');
+  await page.getByRole('textbox', { name: 'Username' }).fill('coach');
+  await page.getByRole('textbox', { name: 'Password' }).fill('rowing');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('eForm', { exact: true })).toBeVisible();
+  await expect(page.getByText("Coaches' survey").first()).toBeVisible();
+  const loads = await requestsTo(backend, 'GET', 'forms/505');
+  expect(loads.slice(0, 2).map((request) => request.query)).toMatchObject([
+    { school_id: '101', username: 'coach', password: 'oops' },
+    { school_id: '101', username: 'coach', password: 'rowing' },
+  ]);
+});
