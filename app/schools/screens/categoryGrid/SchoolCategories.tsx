@@ -201,6 +201,8 @@ export function SchoolCategories({
         testID="category.grid"
         data={shown}
         numColumns={2}
+        // two screens' worth of rows around the shown ones, however many categories the school has
+        windowSize={5}
         keyExtractor={(category) => String(category.id)}
         renderItem={({ item }) => (
           <CategoryItem
