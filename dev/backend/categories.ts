@@ -7,6 +7,7 @@ import {
   type SeedCategory,
   type SeedListedEntry,
 } from './clubSeed';
+import { gridCategoriesOf } from './categoryGridSeed';
 import { ErrorCode, fail, ok, page, queryValue } from './envelope';
 import { signedIn } from './guard';
 import type { StandInBackend } from './server';
@@ -90,6 +91,7 @@ export function categoryRoutes(backend: StandInBackend, state: State): void {
       const records = [
         ...(withDirectory ? [directoryRecord()] : []),
         ...CATEGORIES.filter((category) => category.schoolId === schoolId).map(categoryRecord),
+        ...gridCategoriesOf(schoolId),
       ];
       return ok({ items: page(records, query) });
     }),
