@@ -1,14 +1,4 @@
-import type { Server } from 'node:http';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
-import { build } from 'vite';
-import { createBackend } from '../dev/backend/index';
-import { BackendClient } from '../e2e/fixtures';
-import { relaunch, storeSession } from '../e2e/pages/session';
-import { addressOf, serveStatic } from '../e2e/staticServer';
-import playwrightConfig from '../playwright.config';
+import { withAppInBrowser } from './appInBrowser';
 
 const MONTHS = 24;
 const EVENTS_PER_MONTH = 30;
@@ -21,57 +11,35 @@ const CARD = '[data-testid^="calendarEventCard."]';
  * takes to be merged into the store.
  */
 export async function eventsList(): Promise<Record<string, number>> {
-  const work = await mkdtemp(join(tmpdir(), 'bench-events-'));
-  const backend = createBackend();
-  const backendUrl = `http://127.0.0.1:${await backend.listen(0)}/`;
-  Object.assign(process.env, {
-    API_ENDPOINT: backendUrl,
-    CONNECTIVITY_PROBE_URL: backendUrl,
-    DEVICE_HOOKS: '1',
-  });
-  let server: Server | undefined;
-  let browser: Browser | undefined;
-  try {
-    await build({
-      configFile: resolve('vite.config.mts'),
-      logLevel: 'error',
-      build: { outDir: work, emptyOutDir: true },
-    });
-    server = await serveStatic(work);
-    backend.allowOrigin(new URL(addressOf(server)).origin);
-    browser = await chromium.launch({ executablePath: playwrightConfig.use?.launchOptions?.executablePath });
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await page.goto(addressOf(server));
-    await storeSession(page, new BackendClient(backendUrl), 'demo@example.com');
-    await relaunch(page);
+  return withAppInBrowser('events', async (page) => {
     await page.getByRole('tab', { name: 'Events', exact: true }).click();
     await page.getByTestId('calendarEventList.list').waitFor();
 
     // a text script: the runner's compiled functions carry helpers the page does not have
     const mergeMs = (await page.evaluate(`(() => {
-      const store = window.__store.store;
-      const dayOf = (year, month, day) =>
-        year + '-' + String(month + 1).padStart(2, '0') + '-' + String(day).padStart(2, '0');
-      const monthDays = (year, month, events) => {
-        const days = new Date(year, month + 1, 0).getDate();
-        const list = [];
-        for (let day = 1; day <= days; day += 1) list.push({ date: dayOf(year, month, day), events: [] });
-        for (let n = 0; n < events; n += 1)
-          list[n % days].events.push({
-            id: 'EVENT-' + year + '-' + month + '-' + n,
-            name: 'Event ' + n,
-            event_details: { all_day: false, time_string: '9:00 AM - 10:00 AM', finish_date: 1741600000 },
-          });
-        return list;
-      };
-      const answer = (year, month, list) =>
-        ({ type: 'EVENT_CALENDAR_SUCCESS', list, startDate: dayOf(year, month, 1), rsvpOn: true });
-      for (let m = 0; m < ${MONTHS}; m += 1) store.dispatch(answer(2025, m, monthDays(2025, m, ${EVENTS_PER_MONTH})));
-      const twoMonths = answer(2030, 0, [...monthDays(2030, 0, ${MERGE_EVENTS / 2}), ...monthDays(2030, 1, ${MERGE_EVENTS / 2})]);
-      const started = performance.now();
-      store.dispatch(twoMonths);
-      return performance.now() - started;
-    })()`)) as number;
+    const store = window.__store.store;
+    const dayOf = (year, month, day) =>
+      year + '-' + String(month + 1).padStart(2, '0') + '-' + String(day).padStart(2, '0');
+    const monthDays = (year, month, events) => {
+      const days = new Date(year, month + 1, 0).getDate();
+      const list = [];
+      for (let day = 1; day <= days; day += 1) list.push({ date: dayOf(year, month, day), events: [] });
+      for (let n = 0; n < events; n += 1)
+        list[n % days].events.push({
+          id: 'EVENT-' + year + '-' + month + '-' + n,
+          name: 'Event ' + n,
+          event_details: { all_day: false, time_string: '9:00 AM - 10:00 AM', finish_date: 1741600000 },
+        });
+      return list;
+    };
+    const answer = (year, month, list) =>
+      ({ type: 'EVENT_CALENDAR_SUCCESS', list, startDate: dayOf(year, month, 1), rsvpOn: true });
+    for (let m = 0; m < ${MONTHS}; m += 1) store.dispatch(answer(2025, m, monthDays(2025, m, ${EVENTS_PER_MONTH})));
+    const twoMonths = answer(2030, 0, [...monthDays(2030, 0, ${MERGE_EVENTS / 2}), ...monthDays(2030, 1, ${MERGE_EVENTS / 2})]);
+    const started = performance.now();
+    store.dispatch(twoMonths);
+    return performance.now() - started;
+  })()`)) as number;
 
     const list = page.getByTestId('calendarEventList.list').last();
     let mostCards = 0;
@@ -82,19 +50,11 @@ export async function eventsList(): Promise<Record<string, number>> {
       await page.waitForTimeout(150);
     }
     const total = (await page.evaluate(`window.__store.store.getState().get('events').get('allEvents')
-      .reduce((sum, month) => sum + month.eventsData.reduce((days, day) => days + day.events.length, 0), 0)`)) as number;
+    .reduce((sum, month) => sum + month.eventsData.reduce((days, day) => days + day.events.length, 0), 0)`)) as number;
     return {
       'events held': total,
       'most cards mounted while scrolling': mostCards,
       [`merge of a two-month answer of ${MERGE_EVENTS} events, ms`]: Number(mergeMs.toFixed(1)),
     };
-  } finally {
-    await browser?.close();
-    if (server) {
-      server.closeAllConnections();
-      await new Promise((done) => server!.close(done));
-    }
-    await backend.close();
-    await rm(work, { recursive: true, force: true });
-  }
+  });
 }

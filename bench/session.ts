@@ -61,13 +61,21 @@ export async function refreshesPerParallel401s(parallel = 6): Promise<Record<str
       now: () => Date.now(),
       session: sessions.current,
     });
-    const paths = ['feed/content', 'me/schools', 'notifications/count', 'notifications', 'events/count', 'profile'];
+    const paths = [
+      'feed/content',
+      'me/schools',
+      'notifications/count',
+      'notifications',
+      'events/count',
+      'profile',
+    ];
     const answers = await Promise.all(
       Array.from({ length: parallel }, (_, i) => client.get(paths[i % paths.length] ?? 'profile')),
     );
     return {
       'requests answered 401 together': parallel,
-      'auth/refresh sent (goal 1)': backend.requests.filter((request) => request.path === 'auth/refresh').length,
+      'auth/refresh sent (goal 1)': backend.requests.filter((request) => request.path === 'auth/refresh')
+        .length,
       'requests that went on with the new token': answers.filter((answer) => answer.status === true).length,
     };
   } finally {

@@ -34,9 +34,12 @@ test("Riverside's category grid: pages of tiles with dots, a web link, and its p
   await expect(page.getByRole('button', { name: 'Business Directory' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'News', exact: true })).toBeVisible();
   await expect(page.getByLabel('Unread posts').first()).toBeVisible();
-  expect((await requestsTo(backend, 'GET', 'categories')).map((request) => request.query)).toEqual([
-    { school_id: '101', limit: '14', offset: '0', business_directory: 'true' },
-  ]);
+  expect((await requestsTo(backend, 'GET', 'categories'))[0]?.query).toEqual({
+    school_id: '101',
+    limit: '14',
+    offset: '0',
+    business_directory: 'true',
+  });
 
   // the end of the first page asks for the next
   await page.getByRole('button', { name: 'Safety' }).scrollIntoViewIfNeeded();
@@ -82,4 +85,25 @@ test("Riverside's category grid: pages of tiles with dots, a web link, and its p
     { school_id: '101', username: 'coach', password: 'oops' },
     { school_id: '101', username: 'coach', password: 'rowing' },
   ]);
+});
+
+test('in choose mode, a page with few postable categories still asks for the next', async ({
+  page,
+  backend,
+}) => {
+  await signedIn(page, backend);
+  await page.evaluate(() =>
+    window.__device!.navigation.push('components.SchoolCategories', {
+      id: 102,
+      chooseMode: true,
+      canRequest: true,
+    }),
+  );
+  // Hilltop's first page of 14 holds 6 that take a post: too few to scroll
+  await expect(page.getByRole('button', { name: 'Club news' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Fixtures' })).toHaveCount(0);
+  await expect
+    .poll(async () => (await requestsTo(backend, 'GET', 'categories')).map((request) => request.query.offset))
+    .toEqual(['0', '14']);
+  await expect(page.getByRole('button', { name: '[UNTITLED CATEGORY]' })).toBeVisible();
 });

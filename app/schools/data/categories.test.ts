@@ -86,6 +86,39 @@ describe("a school's categories", () => {
     expect(cleared.has('postEntryError')).toBe(false);
   });
 
+  it('take the read marks of an opened post on both lists, and stay the same for marks of others', () => {
+    const listed = [
+      setSchoolCategoriesSuccess(
+        [
+          { id: 1, has_unread: true },
+          { id: 2, has_unread: true },
+        ],
+        0,
+      ),
+      setSchoolCategoriesSuccess([{ id: 2, has_unread: true }], 0, true),
+    ].reduce(schoolCategoriesReducer, schoolCategoriesInitialState);
+    const read = schoolCategoriesReducer(listed, {
+      type: 'ENTRY_READ_SUCCESS',
+      categories: [{ id: 2, has_unread: false }],
+      groups: [],
+    });
+    expect(read.get('categories').map((category) => category.has_unread)).toEqual([true, false]);
+    expect(read.get('postEntryCategories')[0]?.has_unread).toBe(false);
+    const marked = schoolCategoriesReducer(read, {
+      type: 'ENTRIES_MARK_SUCCESS',
+      data: [{ categories: [{ id: 1, has_unread: false }] }, {}],
+      itemsIds: [],
+      isRead: true,
+    });
+    expect(marked.get('categories')[0]?.has_unread).toBe(false);
+    const others = {
+      type: 'ENTRY_READ_SUCCESS',
+      categories: [{ id: 9, has_unread: false }],
+      groups: [],
+    } as const;
+    expect(schoolCategoriesReducer(marked, others)).toBe(marked);
+  });
+
   it('lists subcategories page by page', async () => {
     const app = await storeWithBackend(categoryFlows, [
       { body: { status: true, items: [{ id: 51, type: 'sub' }] } },

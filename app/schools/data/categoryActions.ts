@@ -40,18 +40,6 @@ export const clearSchoolCategories = (fromPostEntry?: boolean) => ({
   fromPostEntry,
 });
 
-/** A read mark: the category `id` now has, or no longer has, unread posts. */
-export interface CategoryReadMark {
-  readonly id?: number | string;
-  readonly has_unread?: boolean;
-}
-
-/** Writes the read marks that opened posts left onto the categories of one of the two lists. */
-export const setSchoolCategoriesReadMarks = (
-  marks: ReadonlyArray<CategoryReadMark>,
-  fromPostEntry?: boolean,
-) => ({ type: ActionTypes.SCHOOL_CATEGORIES_READ_MARKS, marks, fromPostEntry });
-
 // Each category entries screen and each feed screen keeps its own list under its component id.
 
 export const getCategoryEntries = (page: number, pageSize: number, categoryId: Id, screenId: string) => ({
@@ -179,7 +167,6 @@ export const CategoryActions = {
   setSchoolCategoriesSuccess,
   setError,
   clearSchoolCategories,
-  setSchoolCategoriesReadMarks,
   getCategoryEntries,
   setCategoryEntriesSuccess,
   setCategoryEntriesError,

@@ -2,7 +2,6 @@ import { Map } from 'immutable';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { Slice } from '../../core/store/sliceHelpers';
 import type { AppAction } from '../../core/store/types';
-import type { CategoryReadMark } from './categoryActions';
 import type { Category, Subcategory } from './categoryTypes';
 import { fetchedById, type FetchedByIdFields, type FetchedByIdSlice } from './fetchedById';
 import { listCleared, listFailed, listReceived, listRequested, type ListKeys } from './listFields';
@@ -63,29 +62,47 @@ export function schoolCategoriesReducer(
       return listFailed(slice, categoriesListOf(action.fromPostEntry), action.error);
     case ActionTypes.CLEAR_SCHOOL_CATEGORIES_ACTION:
       return listCleared(slice, categoriesListOf(action.fromPostEntry));
-    case ActionTypes.SCHOOL_CATEGORIES_READ_MARKS:
-      return withReadMarks(slice, action.marks, action.fromPostEntry);
+    // an opened post leaves the read marks of its categories, which the grids' tiles show
+    case ActionTypes.ENTRY_READ_SUCCESS:
+      return withReadMarks(slice, action.categories);
+    case ActionTypes.ENTRIES_MARK_SUCCESS:
+      return withReadMarks(
+        slice,
+        (Array.isArray(action.data) ? action.data : []).flatMap((marks) => marks?.categories ?? []),
+      );
     default:
       return slice;
   }
 }
 
-/** Each category with a mark of its id takes that mark's `has_unread`; marks of others change nothing. */
+/** A category's read mark: whether it still holds posts not read. */
+interface CategoryReadMark {
+  readonly id?: number | string;
+  readonly has_unread?: boolean;
+}
+
+/**
+ * Each category of both lists with a mark of its id takes that mark's `has_unread`; marks of
+ * categories not listed change nothing.
+ */
 function withReadMarks(
   slice: SchoolCategoriesSlice,
-  marks: ReadonlyArray<CategoryReadMark>,
-  fromPostEntry?: boolean,
+  marks: ReadonlyArray<CategoryReadMark> | undefined,
 ): SchoolCategoriesSlice {
-  const field = getCategoriesFieldName(fromPostEntry);
-  const categories = slice.get(field);
-  let changed = false;
-  const marked = categories.map((category) => {
-    const mark = marks.find((candidate) => candidate.id === category.id);
-    if (!mark || mark.has_unread === category.has_unread) return category;
-    changed = true;
-    return { ...category, has_unread: mark.has_unread };
-  });
-  return changed ? slice.set(field, marked) : slice;
+  if (!Array.isArray(marks) || marks.length === 0) return slice;
+  let marked = slice;
+  for (const field of [getCategoriesFieldName(false), getCategoriesFieldName(true)] as const) {
+    const categories = marked.get(field);
+    let changed = false;
+    const next = categories.map((category) => {
+      const mark = marks.find((candidate) => candidate?.id === category.id);
+      if (!mark || mark.has_unread === category.has_unread) return category;
+      changed = true;
+      return { ...category, has_unread: mark.has_unread };
+    });
+    if (changed) marked = marked.set(field, next);
+  }
+  return marked;
 }
 
 /** The entries one screen shows: a category's, or a group's or subcategory's feed. */

@@ -26,12 +26,7 @@ import {
   useReloadOnReconnect,
 } from '../../../ui';
 import { AccessibilityLabels } from '../../../ui/components/accessibilityLabels';
-import {
-  clearSchoolCategories,
-  getSchoolCategories,
-  setError,
-  setSchoolCategoriesReadMarks,
-} from '../../data/categoryActions';
+import { clearSchoolCategories, getSchoolCategories, setError } from '../../data/categoryActions';
 import {
   getCategoriesFieldName,
   getErrorFieldName,
@@ -41,6 +36,7 @@ import {
 import type { Category } from '../../data/categoryTypes';
 import { CategoryItem } from './CategoryItem';
 import { useEformLink } from './eformLink';
+import { useEndOfList } from './useEndOfList';
 import { canPostTo, coloursOf, iconOf, nextPageOf, tileRoute } from './gridRules';
 
 export interface SchoolCategoriesProps {
@@ -61,14 +57,6 @@ export interface SchoolCategoriesProps {
 
 const TAP_WAIT_MS = 1000;
 const FOOTER_HEIGHT = 86;
-
-/**
- * The list's own end check misses the end of a first page that fits its first drawing (14 tiles
- * are 7 rows, fewer than it draws at once), so scrolling checks it too: within one visible length.
- */
-function withinOneScreenOfEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  return contentSize.height - layoutMeasurement.height - contentOffset.y <= layoutMeasurement.height;
-}
 
 /**
  * A school's categories as a two-column grid of tiles with their unread dots. A tile opens the
@@ -115,11 +103,10 @@ export function SchoolCategories({
     return () => void dispatch(clearSchoolCategories(chooseMode));
   }, [requestPage, dispatch, chooseMode]);
 
+  // the marks are already on the tiles (the categories' slice takes them as they arrive)
   useEffect(() => {
-    if (readMarks.length === 0) return;
-    dispatch(setSchoolCategoriesReadMarks(readMarks, chooseMode));
-    dispatch({ type: ActionTypes.CLEAR_READ_CATEGORIES });
-  }, [readMarks, dispatch, chooseMode]);
+    if (readMarks.length > 0) dispatch({ type: ActionTypes.CLEAR_READ_CATEGORIES });
+  }, [readMarks, dispatch]);
 
   useReloadOnReconnect(categories.length === 0, () => requestPage(0));
 
@@ -175,6 +162,9 @@ export function SchoolCategories({
     setRefreshAsked(false);
     requestPage(next);
   };
+  const endOfList = useEndOfList(() => {
+    if (!progress) onEndReached();
+  });
   const onRefresh = () => {
     setRefreshAsked(true);
     requestPage(0);
@@ -221,9 +211,11 @@ export function SchoolCategories({
         refreshing={refreshing}
         onRefresh={mayRequest ? onRefresh : undefined}
         onScroll={(event) => {
-          if (!progress && withinOneScreenOfEnd(event.nativeEvent)) onEndReached();
+          endOfList.onScroll(event);
           onScroll?.(event);
         }}
+        onContentSizeChange={endOfList.onContentSizeChange}
+        onLayout={endOfList.onLayout}
         scrollEventThrottle={1}
         scrollEnabled={!scrollDisabled}
         bounces={false}
