@@ -21,6 +21,8 @@ async function main(): Promise<void> {
   console.table(await eventsList());
   console.log('Category and archive lists in Chromium: 1,000 entries each, scrolled to the end');
   console.table(await categoryLists());
+  console.log('Category grid in Chromium: 200 categories, scrolled to the end');
+  console.table(await categoryGrid());
   console.log('Home feed and notification list in Chromium: 1,000 items each, scrolled to the end');
   console.table(await feedLists());
   console.log('Session: token refreshes for six requests answered 401 at once');

@@ -2,6 +2,8 @@
 export { SchoolServiceWebView } from './schoolServiceWebView/SchoolServiceWebView';
 export { IntegrationWebView } from './integrationWebView/IntegrationWebView';
 export { SchoolHeader } from './schoolHeader/SchoolHeader';
+export { SchoolCategories, type SchoolCategoriesProps } from './categoryGrid/SchoolCategories';
+export { setEformLinkOpener, type UseEformLink } from './categoryGrid/eformLink';
 export { SearchAndAddSchool } from './searchSchool/SearchAndAddSchool';
 export { SchoolGroups } from './schoolGroups/SchoolGroups';
 export { EditGroupsScreen } from './editGroups/EditGroupsScreen';

@@ -42,6 +42,7 @@ export { ImagePager, type ImagePagerProps } from './imagePager/ImagePager';
 export { SubscribeCheckbox, type SubscribeCheckboxProps } from './subscribeCheckbox/SubscribeCheckbox';
 export { useDebouncedPress } from './debouncedPress';
 export { useLatest } from './useLatest';
+export { useReloadOnReconnect } from './reloadOnReconnect';
 export {
   DialogPasswordInput,
   DialogTextInput,
