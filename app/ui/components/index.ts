@@ -55,4 +55,3 @@ export {
   type FloatingActionItem,
 } from './floatingActionButton/FloatingActionButton';
 export { SimpleDialog, type SimpleDialogEntry, type SimpleDialogProps } from './simpleDialog/SimpleDialog';
-export { useReloadOnReconnect } from './reloadOnReconnect';
