@@ -33,8 +33,6 @@ async function main(): Promise<void> {
   console.table(await schoolLists());
   console.log('Interview slots: one month of 2,000 grouped into days');
   console.table(await interviewSlotGrouping());
-  console.log('Category grid in Chromium: 200 categories, scrolled to the end');
-  console.table(await categoryGrid());
   console.log('Start-up in Chromium, against an empty react-native-web app');
   console.table(await startup());
 }

@@ -15,5 +15,3 @@ export {
   type SchoolProps,
 } from './schoolProfile/School';
 export { DragAndDropSchools } from './dragAndDropSchools/DragAndDropSchools';
-export { SchoolCategories, type SchoolCategoriesProps } from './categoryGrid/SchoolCategories';
-export { setEformLinkOpener, type UseEformLink } from './categoryGrid/eformLink';
