@@ -55,7 +55,7 @@ test('the profile lists the joined groups; the editor joins by password and by r
   await expect(profile.groupTile('Juniors')).toHaveCount(0);
 });
 
-test('an interview push finds its club on the second page of followed clubs; one for a club not followed leaves', async ({
+test('an interview push finds its club on the second page of followed clubs and opens the booking over it; one for a club not followed leaves', async ({
   page,
   backend,
 }) => {
@@ -78,6 +78,14 @@ test('an interview push finds its club on the second page of followed clubs; one
   // a user managing a group there
   await expect(profile.postButton).toBeVisible();
   await expect(profile.screen.getByText('Riverside Rowing Club')).toBeVisible();
+  // the booking opens over the profile
+  const booking = page.getByRole('dialog', { name: 'Junior squad parent-teacher interviews' });
+  await expect(booking).toBeVisible();
+  expect((await sent(backend, 'pt-interviews/event')).map((request) => request.query)).toEqual([
+    { interview_event_id: 'IV-100' },
+  ]);
+  await booking.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(booking).toHaveCount(0);
   await profile.close();
   await expect(profile.screen).toHaveCount(0);
 

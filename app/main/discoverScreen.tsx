@@ -1,4 +1,5 @@
 import { SchoolForms } from '../eforms/screens';
+import { InterviewBooking } from '../events/screens/interview/InterviewBooking';
 import { School, type FormsTabProps, type SchoolProps } from '../schools/screens/signedIn';
 
 // The school profile with what the schools may not import: the e-forms (which import the schools)
@@ -10,7 +11,6 @@ function FormsTab({ onScroll, ...rest }: FormsTabProps) {
 }
 
 export function Discover(props: SchoolProps) {
-  // Mount point: the interview booking of app/events goes in as `InterviewBooking` once it is on main.
-  return <School {...props} FormsTab={FormsTab} />;
+  return <School {...props} FormsTab={FormsTab} InterviewBooking={InterviewBooking} />;
 }
 Discover.options = School.options;
