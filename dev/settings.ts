@@ -26,6 +26,10 @@ export const SETTING_KEYS = [
   'CHANGE_LANGUAGE_LINK',
   'TERMS_LINK',
   'DEFAULT_HELP_LINK',
+  'STATIC_MAP_BASE_URL',
+  'STATIC_MAP_KEY',
+  'MAPS_BASE_URL',
+  'PUBLIC_WEBSITE_URL',
 ] as const;
 
 export type SettingKey = (typeof SETTING_KEYS)[number];

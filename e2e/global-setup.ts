@@ -15,6 +15,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.VIRUS_SCANNING_BASE_URL = `${backendUrl}virus-scan`;
   process.env.BUG_REPORT_URL = `${backendUrl}__bug-reports`;
   process.env.DEVICE_HOOKS = '1';
+  process.env.STATIC_MAP_BASE_URL = backendUrl;
+  process.env.MAPS_BASE_URL = backendUrl;
+  process.env.PUBLIC_WEBSITE_URL = backendUrl;
   await build({
     configFile: resolve('vite.config.mts'),
     mode: 'test',

@@ -2,6 +2,7 @@ import { createFakeAnalytics } from './analytics/fake';
 import { createFakeAppState } from './appState/fake';
 import { createFakeBugReporter } from './bugReporter/fake';
 import { createFakeCardDropIn } from './cardDropIn/fake';
+import { createRecordingClipboard } from './clipboard';
 import { createFakeDocumentPicker } from './documentPicker/fake';
 import { createFakeDeviceCalendar } from './deviceCalendar/fake';
 import { createFakeImageCache } from './imageCache/fake';
@@ -38,6 +39,7 @@ export function installFakePlatform() {
     documentPicker: createFakeDocumentPicker(),
     deviceCalendar: createFakeDeviceCalendar(),
     otherTabs: createFakeOtherTabs(),
+    clipboard: createRecordingClipboard(),
   });
 }
 

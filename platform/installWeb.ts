@@ -2,11 +2,13 @@ import { createWebAnalytics } from './analytics/web';
 import { createWebAppState } from './appState/web';
 import { createWebBugReporter } from './bugReporter/web';
 import { createFakeCardDropIn } from './cardDropIn/fake';
+import { createWebClipboard } from './clipboard/web';
 import { createWebDocumentPicker } from './documentPicker/web';
 import { createWebDeviceCalendar } from './deviceCalendar/web';
 import { createWebImageCache } from './imageCache/web';
 import { createWebImagePicker } from './imagePicker/web';
 import type { ImageResizer } from './imageResizer';
+import { createRecordingLinking } from './linking/recording';
 import { createWebLinking } from './linking/web';
 import { createWebLinks } from './links/web';
 import { createWebPush } from './push/web';
@@ -48,7 +50,7 @@ export function installWebPlatform({ secureStore, userPoolId, bugReportUrl }: We
   return installServices({
     userPool: userPoolId === '' ? createFakeUserPool() : createWebUserPool({ secureStore }),
     snackbar: createSnackbarController(),
-    linking: createWebLinking(),
+    linking: createRecordingLinking(createWebLinking()),
     push: createWebPush(),
     links: createWebLinks(),
     analytics: createWebAnalytics(),
@@ -64,6 +66,7 @@ export function installWebPlatform({ secureStore, userPoolId, bugReportUrl }: We
     documentPicker: createWebDocumentPicker(),
     deviceCalendar: createWebDeviceCalendar(),
     otherTabs: createWebOtherTabs(),
+    clipboard: createWebClipboard(),
   });
 }
 

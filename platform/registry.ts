@@ -2,6 +2,7 @@ import { setAnalytics, type Analytics } from './analytics';
 import { setAppState, type AppStateService } from './appState';
 import { setBugReporter, type BugReporter } from './bugReporter';
 import { setCardDropIn, type CardDropIn } from './cardDropIn';
+import { setClipboard, type Clipboard } from './clipboard';
 import { setFiles, type Files } from './files';
 import { setDocumentPicker, type DocumentPicker } from './documentPicker';
 import { setDeviceCalendar, type DeviceCalendar } from './deviceCalendar';
@@ -36,6 +37,7 @@ export interface PlatformServices {
   documentPicker: DocumentPicker;
   deviceCalendar: DeviceCalendar;
   otherTabs: OtherTabs;
+  clipboard: Clipboard;
 }
 
 /** Makes these the implementations that `getX()` of each layer answers. */
@@ -57,5 +59,6 @@ export function installServices<T extends PlatformServices>(services: T): T {
   setDocumentPicker(services.documentPicker);
   setDeviceCalendar(services.deviceCalendar);
   setOtherTabs(services.otherTabs);
+  setClipboard(services.clipboard);
   return services;
 }

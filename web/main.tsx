@@ -35,7 +35,18 @@ const platform = installWebPlatform({
 });
 configureUserPool();
 if (EnvConfig.DEVICE_HOOKS) {
-  const { push, links, appState, bugReporter, analytics, cardDropIn, deviceCalendar, imagePicker } = platform;
+  const {
+    push,
+    links,
+    appState,
+    bugReporter,
+    analytics,
+    cardDropIn,
+    deviceCalendar,
+    imagePicker,
+    linking,
+    clipboard,
+  } = platform;
   installDeviceHooks({
     push,
     links,
@@ -45,6 +56,8 @@ if (EnvConfig.DEVICE_HOOKS) {
     cardDropIn,
     calendar: deviceCalendar,
     imagePicker,
+    linking,
+    clipboard,
     pushScreen: (name, passProps) =>
       Navigation.push(AppStatics.currentNavigator ?? '', { component: { name, passProps } }),
   });

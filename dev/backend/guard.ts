@@ -21,6 +21,7 @@ export const OUTSIDE_API_PREFIXES = [
   'pages/',
   '__mail',
   '__bug-reports',
+  'maps',
 ] as const;
 
 function isPublicPath(rawPath: string): boolean {

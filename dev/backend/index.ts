@@ -13,6 +13,7 @@ import { groupRoutes } from './groups';
 import { guard } from './guard';
 import { helpPageRoutes } from './helpPages';
 import { mailRoutes } from './mail';
+import { mapRoutes } from './maps';
 import { mediaRoutes } from './media';
 import { postRoutes, PostsWorld } from './posts';
 import { interviewRoutes } from './interviews';
@@ -66,6 +67,7 @@ export function createBackend(options: BackendOptions = {}): StandInBackend {
   eventRoutes(backend, state, features);
   postRoutes(backend, state, new PostsWorld());
   mediaRoutes(backend, state);
+  mapRoutes(backend);
   coreRoutes(backend, state, features);
   eformRoutes(backend);
   interviewRoutes(backend);

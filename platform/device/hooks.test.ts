@@ -4,6 +4,8 @@ import { createFakeAppState } from '../appState/fake';
 import { createFakeBugReporter } from '../bugReporter/fake';
 import { createFakeCardDropIn } from '../cardDropIn/fake';
 import { createFakeImagePicker } from '../imagePicker/fake';
+import { createRecordingClipboard } from '../clipboard';
+import { createFakeLinking } from '../linking/fake';
 import { createFakeLinks } from '../links/fake';
 import { createFakePush } from '../push/fake';
 import { installDeviceHooks, type DeviceHooksHost } from './index';
@@ -27,6 +29,8 @@ function device(storage = memoryStorage()) {
     pushScreen: vi.fn(async () => 'pushed'),
     calendar: createFakeDeviceCalendar(),
     imagePicker: createFakeImagePicker(),
+    linking: createFakeLinking(),
+    clipboard: createRecordingClipboard(),
   };
   const host: DeviceHooksHost = {};
   const installed = installDeviceHooks(targets, host, storage);

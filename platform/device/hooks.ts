@@ -3,6 +3,8 @@ import type { AppStateDevice } from '../appState/types';
 import type { BugReporterCall, BugReporterLog } from '../bugReporter/types';
 import type { DropInAnswer, DropInOptions, FakeCardDropIn } from '../cardDropIn/types';
 import type { CalendarEventRecord, DeviceCalendarLog } from '../deviceCalendar/types';
+import type { ClipboardLog } from '../clipboard/types';
+import type { LinkingLog } from '../linking/recording';
 import type { Subscription } from '../common';
 import type { LaunchRecord, PhotoLauncher } from '../imagePicker/types';
 import type { LinksDevice } from '../links/types';
@@ -22,6 +24,8 @@ export interface DeviceTargets {
   pushScreen(name: string, passProps?: object): Promise<unknown>;
   calendar: DeviceCalendarLog;
   imagePicker: PhotoLauncher;
+  linking: LinkingLog;
+  clipboard: ClipboardLog;
 }
 
 /** A push as the hooks take it: `{ messageId, data: { id, type, school } }`. */
@@ -63,6 +67,9 @@ export interface DeviceHooks {
   calendar: { readonly calls: CalendarEventRecord[]; failNext(): void };
   /** The composer's single-photo launches; the browser test answers the file chooser they open. */
   imagePicker: { readonly launches: LaunchRecord[] };
+  /** Addresses handed to the system in order, those refused, and schemes the can-open check refuses. */
+  linking: { readonly opened: string[]; readonly refused: string[]; setUnavailable(schemes: string[]): void };
+  clipboard: { readonly writes: string[] };
 }
 
 export interface DeviceHooksHost {
@@ -156,6 +163,23 @@ export function installDeviceHooks(
     imagePicker: {
       get launches() {
         return [...targets.imagePicker.launches];
+      },
+    },
+    linking: {
+      get opened() {
+        return [...targets.linking.opened];
+      },
+      get refused() {
+        return [...targets.linking.refused];
+      },
+      setUnavailable: (schemes) =>
+        targets.linking.setUnavailable(
+          Array.isArray(schemes) ? schemes.filter((s) => typeof s === 'string') : [],
+        ),
+    },
+    clipboard: {
+      get writes() {
+        return [...targets.clipboard.writes];
       },
     },
   };

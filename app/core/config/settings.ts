@@ -41,6 +41,14 @@ export interface EditionSettings {
   changeLanguageLink: string;
   termsLink: string;
   defaultHelpLink: string;
+  /** Where the static-map pictures are asked for, ending in "/". */
+  staticMapBaseUrl: string;
+  /** The static-map service's key for this edition. */
+  staticMapKey: string;
+  /** The maps web page's base address, ending in "/". */
+  mapsBaseUrl: string;
+  /** The edition's public web site's home page. */
+  publicWebsiteUrl: string;
 }
 
 function text(source: SettingsSource, key: string): string {
@@ -95,6 +103,10 @@ export function readEditionSettings(source: SettingsSource): EditionSettings {
     changeLanguageLink: text(source, 'CHANGE_LANGUAGE_LINK'),
     termsLink: text(source, 'TERMS_LINK'),
     defaultHelpLink: text(source, 'DEFAULT_HELP_LINK'),
+    staticMapBaseUrl: baseAddress(text(source, 'STATIC_MAP_BASE_URL')),
+    staticMapKey: text(source, 'STATIC_MAP_KEY'),
+    mapsBaseUrl: baseAddress(text(source, 'MAPS_BASE_URL')),
+    publicWebsiteUrl: text(source, 'PUBLIC_WEBSITE_URL'),
   };
 }
 
