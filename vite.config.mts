@@ -147,6 +147,14 @@ export default defineConfig(({ command, mode }) => {
       // the screen tests take a few hundred milliseconds alone; several test runs share this machine
       testTimeout: 20_000,
       server: { deps: { inline: [/react-native/, /@react-native/] } },
+      // tests in the node environment would load the drawings' CommonJS build, which requires the
+      // real toolkit; its ES build goes through the toolkit alias like the rest
+      alias: [
+        {
+          find: /^react-native-svg$/,
+          replacement: `${import.meta.dirname}/node_modules/react-native-svg/lib/module/index.js`,
+        },
+      ],
       deps: {
         optimizer: {
           client: { enabled: isTest, include: [], rolldownOptions: depsRolldownOptions },

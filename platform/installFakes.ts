@@ -2,7 +2,12 @@ import { createFakeAnalytics } from './analytics/fake';
 import { createFakeAppState } from './appState/fake';
 import { createFakeBugReporter } from './bugReporter/fake';
 import { createFakeCardDropIn } from './cardDropIn/fake';
+import { createRecordingAppSettings } from './appSettings';
 import { createRecordingClipboard } from './clipboard';
+import { createRecordingGallery } from './gallery';
+import { createRecordingOrientation } from './orientation';
+import { createRecordingPermissions } from './permissions';
+import { createRecordingShare } from './share';
 import { createFakeDocumentPicker } from './documentPicker/fake';
 import { createFakeDeviceCalendar } from './deviceCalendar/fake';
 import { createFakeImageCache } from './imageCache/fake';
@@ -40,6 +45,11 @@ export function installFakePlatform() {
     deviceCalendar: createFakeDeviceCalendar(),
     otherTabs: createFakeOtherTabs(),
     clipboard: createRecordingClipboard(),
+    gallery: createRecordingGallery(),
+    share: createRecordingShare(),
+    permissions: createRecordingPermissions(),
+    appSettings: createRecordingAppSettings(),
+    orientation: createRecordingOrientation(),
   });
 }
 

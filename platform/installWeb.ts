@@ -2,7 +2,12 @@ import { createWebAnalytics } from './analytics/web';
 import { createWebAppState } from './appState/web';
 import { createWebBugReporter } from './bugReporter/web';
 import { createFakeCardDropIn } from './cardDropIn/fake';
+import { createRecordingAppSettings } from './appSettings';
 import { createWebClipboard } from './clipboard/web';
+import { createWebGallery } from './gallery/web';
+import { createRecordingOrientation } from './orientation';
+import { createRecordingPermissions } from './permissions';
+import { createWebShare } from './share/web';
 import { createWebDocumentPicker } from './documentPicker/web';
 import { createWebDeviceCalendar } from './deviceCalendar/web';
 import { createWebImageCache } from './imageCache/web';
@@ -67,6 +72,12 @@ export function installWebPlatform({ secureStore, userPoolId, bugReportUrl }: We
     deviceCalendar: createWebDeviceCalendar(),
     otherTabs: createWebOtherTabs(),
     clipboard: createWebClipboard(),
+    gallery: createWebGallery(files),
+    share: createWebShare(),
+    // a page may write its downloads: every request is granted
+    permissions: createRecordingPermissions(),
+    appSettings: createRecordingAppSettings(),
+    orientation: createRecordingOrientation(),
   });
 }
 

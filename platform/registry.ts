@@ -2,7 +2,12 @@ import { setAnalytics, type Analytics } from './analytics';
 import { setAppState, type AppStateService } from './appState';
 import { setBugReporter, type BugReporter } from './bugReporter';
 import { setCardDropIn, type CardDropIn } from './cardDropIn';
+import { setAppSettings, type AppSettings } from './appSettings';
 import { setClipboard, type Clipboard } from './clipboard';
+import { setGallery, type Gallery } from './gallery';
+import { setOrientation, type Orientation } from './orientation';
+import { setPermissions, type Permissions } from './permissions';
+import { setShare, type Share } from './share';
 import { setFiles, type Files } from './files';
 import { setDocumentPicker, type DocumentPicker } from './documentPicker';
 import { setDeviceCalendar, type DeviceCalendar } from './deviceCalendar';
@@ -38,6 +43,11 @@ export interface PlatformServices {
   deviceCalendar: DeviceCalendar;
   otherTabs: OtherTabs;
   clipboard: Clipboard;
+  gallery: Gallery;
+  share: Share;
+  permissions: Permissions;
+  appSettings: AppSettings;
+  orientation: Orientation;
 }
 
 /** Makes these the implementations that `getX()` of each layer answers. */
@@ -60,5 +70,10 @@ export function installServices<T extends PlatformServices>(services: T): T {
   setDeviceCalendar(services.deviceCalendar);
   setOtherTabs(services.otherTabs);
   setClipboard(services.clipboard);
+  setGallery(services.gallery);
+  setShare(services.share);
+  setPermissions(services.permissions);
+  setAppSettings(services.appSettings);
+  setOrientation(services.orientation);
   return services;
 }

@@ -35,18 +35,7 @@ const platform = installWebPlatform({
 });
 configureUserPool();
 if (EnvConfig.DEVICE_HOOKS) {
-  const {
-    push,
-    links,
-    appState,
-    bugReporter,
-    analytics,
-    cardDropIn,
-    deviceCalendar,
-    imagePicker,
-    linking,
-    clipboard,
-  } = platform;
+  const { push, links, appState, bugReporter, analytics, cardDropIn, deviceCalendar, imagePicker } = platform;
   installDeviceHooks({
     push,
     links,
@@ -56,8 +45,14 @@ if (EnvConfig.DEVICE_HOOKS) {
     cardDropIn,
     calendar: deviceCalendar,
     imagePicker,
-    linking,
-    clipboard,
+    linking: platform.linking,
+    clipboard: platform.clipboard,
+    files: platform.files,
+    gallery: platform.gallery,
+    share: platform.share,
+    permissions: platform.permissions,
+    settings: platform.appSettings,
+    orientation: platform.orientation,
     pushScreen: (name, passProps) =>
       Navigation.push(AppStatics.currentNavigator ?? '', { component: { name, passProps } }),
   });

@@ -70,7 +70,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   screen(ids.ENTRY_ATTACHES_SCREEN),
   schoolScreens(ids.GROUP_SCREEN, 'SchoolGroups'),
   signUpScreens(ids.GROUPS_SELECTION_SCREEN, 'GroupsSelection'),
-  screen(ids.IMAGE_FULLSCREEN_SCREEN),
+  feedScreens(ids.IMAGE_FULLSCREEN_SCREEN, 'ImageFullscreen'),
   { id: ids.INSTABUG_COMPONENT, screen: InstabugComponent },
   schoolScreens(ids.INTEGRATION_WEB_VIEW, 'IntegrationWebView'),
   feedScreens(ids.NOTIFICATIONS_SCREEN, 'Notifications'),

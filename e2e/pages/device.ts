@@ -52,4 +52,44 @@ export class Device {
         .map((event) => event.params.screen),
     );
   }
+
+  /** Opens a push notification as a tap on it would, the app running in the background. */
+  async openNotification(message: DevicePushMessage): Promise<void> {
+    await this.hooks();
+    await this.page.evaluate((value) => window.__device!.push.openNotification(value), message);
+  }
+
+  /** The addresses handed to the system, in order. */
+  linksOpened(): Promise<string[]> {
+    return this.page.evaluate(() => window.__device!.linking.opened);
+  }
+
+  linksRefused(): Promise<string[]> {
+    return this.page.evaluate(() => window.__device!.linking.refused);
+  }
+
+  clipboardWrites(): Promise<string[]> {
+    return this.page.evaluate(() => window.__device!.clipboard.writes);
+  }
+
+  gallerySaved(): Promise<Array<{ uri: string; type: string }>> {
+    return this.page.evaluate(() => window.__device!.gallery.saved);
+  }
+
+  downloads(): Promise<Array<{ fromUrl: string; toFile: string; statusCode?: number }>> {
+    return this.page.evaluate(() => window.__device!.files.downloads);
+  }
+
+  /** The user refuses the next permission request. */
+  async refuseNextPermission(): Promise<void> {
+    await this.page.evaluate(() => window.__device!.permissions.answerNext('denied'));
+  }
+
+  settingsOpened(): Promise<number> {
+    return this.page.evaluate(() => window.__device!.settings.opened);
+  }
+
+  orientation(): Promise<string> {
+    return this.page.evaluate(() => window.__device!.orientation.mode);
+  }
 }

@@ -4,7 +4,13 @@ import { createFakeAppState } from '../appState/fake';
 import { createFakeBugReporter } from '../bugReporter/fake';
 import { createFakeCardDropIn } from '../cardDropIn/fake';
 import { createFakeImagePicker } from '../imagePicker/fake';
+import { createRecordingAppSettings } from '../appSettings';
 import { createRecordingClipboard } from '../clipboard';
+import { createMemoryFiles } from '../files';
+import { createRecordingGallery } from '../gallery';
+import { createRecordingOrientation } from '../orientation';
+import { createRecordingPermissions } from '../permissions';
+import { createRecordingShare } from '../share';
 import { createFakeLinking } from '../linking/fake';
 import { createFakeLinks } from '../links/fake';
 import { createFakePush } from '../push/fake';
@@ -31,6 +37,12 @@ function device(storage = memoryStorage()) {
     imagePicker: createFakeImagePicker(),
     linking: createFakeLinking(),
     clipboard: createRecordingClipboard(),
+    files: createMemoryFiles(async () => new Response('img', { status: 404 })),
+    gallery: createRecordingGallery(),
+    share: createRecordingShare(),
+    permissions: createRecordingPermissions(),
+    settings: createRecordingAppSettings(),
+    orientation: createRecordingOrientation(),
   };
   const host: DeviceHooksHost = {};
   const installed = installDeviceHooks(targets, host, storage);
@@ -112,6 +124,37 @@ describe('device hooks', () => {
     expect(() => hooks.links.open(5 as never)).toThrow(TypeError);
     expect(() => hooks.appState.set('inactive' as never)).toThrow(TypeError);
     expect(foreground).toHaveBeenCalledTimes(1);
+  });
+
+  it('show what the app asked of the link opener, clipboard, files, gallery, share sheet, permissions, settings and orientation', async () => {
+    const { targets, hooks } = device();
+    hooks.linking.setUnavailable(['tel']);
+    await targets.linking.openURL('https://example.org/a');
+    await targets.linking.openURL('tel:+4412');
+    await targets.linking.openURL('javascript:alert(1)');
+    expect(hooks.linking.opened).toEqual(['https://example.org/a']);
+    expect(hooks.linking.refused).toEqual(['tel:+4412', 'javascript:alert(1)']);
+
+    await targets.clipboard.setString('copied');
+    await targets.files.download({ fromUrl: 'https://example.org/x.jpg', toFile: '/d/x.jpg' });
+    await targets.gallery.save('file:///d/x.jpg', { type: 'photo' });
+    await targets.share.open({ url: 'file:///d/x.jpg' });
+    hooks.permissions.answerNext('denied');
+    expect(await targets.permissions.requestStorageWrite()).toBe('denied');
+    expect(await targets.permissions.requestStorageWrite()).toBe('granted');
+    await targets.settings.open();
+    targets.orientation.unlockAllOrientations();
+
+    expect(hooks.clipboard.writes).toEqual(['copied']);
+    expect(hooks.files.downloads).toEqual([
+      { fromUrl: 'https://example.org/x.jpg', toFile: '/d/x.jpg', statusCode: 404 },
+    ]);
+    expect(hooks.gallery.saved).toEqual([{ uri: 'file:///d/x.jpg', type: 'photo' }]);
+    expect(hooks.share.opened).toEqual([{ url: 'file:///d/x.jpg' }]);
+    expect(hooks.permissions.requests).toEqual(['WRITE_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']);
+    expect(hooks.settings.opened).toBe(1);
+    expect(hooks.orientation.mode).toBe('all');
+    expect(() => hooks.permissions.answerNext('maybe' as never)).toThrow(TypeError);
   });
 
   it('are taken away again by their handle', () => {

@@ -5,12 +5,18 @@ import type { DropInAnswer, DropInOptions, FakeCardDropIn } from '../cardDropIn/
 import type { CalendarEventRecord, DeviceCalendarLog } from '../deviceCalendar/types';
 import type { ClipboardLog } from '../clipboard/types';
 import type { LinkingLog } from '../linking/recording';
+import type { AppSettingsLog } from '../appSettings/types';
+import type { DownloadRecord } from '../files/types';
+import type { GalleryLog, GallerySaved } from '../gallery/types';
+import type { OrientationLog, OrientationMode } from '../orientation/types';
+import type { PermissionAnswer, PermissionsLog } from '../permissions/types';
+import type { ShareLog } from '../share/types';
 import type { Subscription } from '../common';
 import type { LaunchRecord, PhotoLauncher } from '../imagePicker/types';
 import type { LinksDevice } from '../links/types';
 import type { PushDevice, PushMessage } from '../push/types';
 import { createLaunchRecord, type LaunchStorage } from './launch';
-import { toAppState, toLink, toPushMessage } from './input';
+import { toAppState, toLink, toPermissionAnswer, toPushMessage } from './input';
 
 /** The stand-ins that the hooks drive. */
 export interface DeviceTargets {
@@ -26,6 +32,12 @@ export interface DeviceTargets {
   imagePicker: PhotoLauncher;
   linking: LinkingLog;
   clipboard: ClipboardLog;
+  files: { readonly downloads: readonly DownloadRecord[] };
+  gallery: GalleryLog;
+  share: ShareLog;
+  permissions: PermissionsLog;
+  settings: AppSettingsLog;
+  orientation: OrientationLog;
 }
 
 /** A push as the hooks take it: `{ messageId, data: { id, type, school } }`. */
@@ -70,6 +82,15 @@ export interface DeviceHooks {
   /** Addresses handed to the system in order, those refused, and schemes the can-open check refuses. */
   linking: { readonly opened: string[]; readonly refused: string[]; setUnavailable(schemes: string[]): void };
   clipboard: { readonly writes: string[] };
+  /** Downloads with the status each was answered with. */
+  files: { readonly downloads: DownloadRecord[] };
+  gallery: { readonly saved: GallerySaved[] };
+  share: { readonly opened: Array<{ url: string }> };
+  /** Requests are granted, unless `answerNext('denied')` refuses the next. */
+  permissions: { readonly requests: string[]; answerNext(answer: PermissionAnswer): void };
+  /** How often the app's settings page was opened. */
+  settings: { readonly opened: number };
+  orientation: { readonly mode: OrientationMode };
 }
 
 export interface DeviceHooksHost {
@@ -180,6 +201,37 @@ export function installDeviceHooks(
     clipboard: {
       get writes() {
         return [...targets.clipboard.writes];
+      },
+    },
+    files: {
+      get downloads() {
+        return [...targets.files.downloads];
+      },
+    },
+    gallery: {
+      get saved() {
+        return [...targets.gallery.saved];
+      },
+    },
+    share: {
+      get opened() {
+        return [...targets.share.opened];
+      },
+    },
+    permissions: {
+      get requests() {
+        return [...targets.permissions.requests];
+      },
+      answerNext: (answer) => targets.permissions.answerNext(toPermissionAnswer(answer)),
+    },
+    settings: {
+      get opened() {
+        return targets.settings.opened;
+      },
+    },
+    orientation: {
+      get mode() {
+        return targets.orientation.mode;
       },
     },
   };

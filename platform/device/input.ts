@@ -31,3 +31,10 @@ export function toAppState(state: unknown): 'active' | 'background' {
   }
   return state;
 }
+
+export function toPermissionAnswer(answer: unknown): 'granted' | 'denied' | 'never_ask_again' {
+  if (answer !== 'granted' && answer !== 'denied' && answer !== 'never_ask_again') {
+    throw new TypeError("A permission answer is 'granted', 'denied' or 'never_ask_again'");
+  }
+  return answer;
+}

@@ -1,7 +1,7 @@
 import { createSlot } from '../common';
 import type { Files } from './types';
 
-export type { Files } from './types';
+export type { DownloadRecord, DownloadRequest, Files } from './types';
 export { fileUri } from './paths';
 export { createMemoryFiles } from './memory';
 

@@ -1,12 +1,14 @@
-import { fail, succeed } from '../common';
+import { describeFailure, fail, succeed } from '../common';
 import { fileUri } from './paths';
-import type { Files } from './types';
+import type { DownloadRecord, Files } from './types';
+
+export const MEMORY_DOWNLOAD_DIR = '/storage/Download';
 
 /**
  * Files held in memory: the web has no device file system for the app, and tests use the same
- * store. A path and its "file://" form name one file.
+ * store. A path and its "file://" form name one file. Downloads go through `fetchUrl`.
  */
-export function createMemoryFiles() {
+export function createMemoryFiles(fetchUrl: typeof fetch = (...args) => fetch(...args)) {
   const files = new Map<string, Blob>();
   const urls = new Map<string, string>();
   const forgetUrl = (uri: string) => {
@@ -14,7 +16,9 @@ export function createMemoryFiles() {
     if (url !== undefined) URL.revokeObjectURL(url);
     urls.delete(uri);
   };
+  const downloads: DownloadRecord[] = [];
   return {
+    downloadDir: MEMORY_DOWNLOAD_DIR,
     async write(path: string, content: Blob) {
       const uri = fileUri(path);
       forgetUrl(uri);
@@ -42,9 +46,26 @@ export function createMemoryFiles() {
       forgetUrl(fileUri(path));
       files.delete(fileUri(path));
     },
+    async download({ fromUrl, toFile }) {
+      const record: DownloadRecord = { fromUrl, toFile };
+      downloads.push(record);
+      try {
+        const response = await fetchUrl(fromUrl);
+        const content = await response.blob();
+        forgetUrl(fileUri(toFile));
+        files.set(fileUri(toFile), content);
+        record.statusCode = response.status;
+        return succeed({ statusCode: response.status });
+      } catch (error) {
+        return fail(`Download of ${fromUrl} failed: ${describeFailure(error)}`);
+      }
+    },
     /** The "file://" paths held, for tests and the device hooks. */
     get paths() {
       return [...files.keys()];
     },
-  } satisfies Files & { readonly paths: string[] };
+    get downloads(): readonly DownloadRecord[] {
+      return downloads.map((record) => ({ ...record }));
+    },
+  } satisfies Files & { readonly paths: string[]; readonly downloads: readonly DownloadRecord[] };
 }

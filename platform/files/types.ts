@@ -11,4 +11,24 @@ export interface Files {
   displayUrl(path: string): Promise<Result<string>>;
   /** Removing a file that is not there succeeds. */
   remove(path: string): Promise<void>;
+  /**
+   * Downloads the address into `toFile`, whatever the answer's status, and answers that status: an
+   * error page is written too, so the caller decides from `statusCode`. A failed transfer fails.
+   */
+  download(request: DownloadRequest): Promise<Result<{ statusCode: number }>>;
+  /** Where downloads are kept: a phone's Download folder, or the app's documents. */
+  readonly downloadDir: string;
+}
+
+export interface DownloadRequest {
+  fromUrl: string;
+  toFile: string;
+}
+
+/** One download, for the device hooks and tests. */
+export interface DownloadRecord {
+  fromUrl: string;
+  toFile: string;
+  /** Absent when the transfer itself failed. */
+  statusCode?: number;
 }

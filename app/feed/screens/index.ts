@@ -6,3 +6,4 @@ export { EntryTags } from './entryTags/EntryTags';
 export type { EntryTag } from './entryTags/tags';
 export { PostEntry } from './postEntry/PostEntry';
 export { SendRepliesTo } from './sendRepliesTo/SendRepliesTo';
+export { ImageFullscreen } from './imageFullscreen/ImageFullscreen';
