@@ -73,6 +73,8 @@ export {
   type UploadedFileSource,
 } from './data/services';
 export { roundMoney } from './data/money';
+// the e-form card of posts and events
+export { EntryEformCard, type EntryEformCardProps } from './screens/eformCard/EntryEformCard';
 export {
   answerKey,
   createAnswerModel,

@@ -14,6 +14,9 @@ export {
 export { checkRsvpAvailability } from './data/rsvpAvailability';
 export { eventsTabBadge } from './data/eventsBadge';
 export type { CalendarDay, CalendarEvent, CalendarMonth, EventDetails, RsvpDetails } from './data/types';
+// the date block and the attachments card, for the entry screens of the feed
+export { EventDateInfo, type EventDateInfoProps } from './screens/legacyCalendar/EventDateInfo';
+export { AttachmentsCard, type AttachmentsCardProps } from './screens/rsvp/AttachmentsCard';
 // the month grid, for the interview booking's slot calendar
 export { MonthCalendar, type MonthCalendarProps } from './screens/monthView/MonthCalendar';
 export { CalendarDayCell, type CalendarDayCellProps } from './screens/monthView/CalendarDayCell';

@@ -44,6 +44,12 @@ export {
   notificationsFlow,
 } from './data/notificationFlows';
 
+// the entry rows that event details share with post details
+export { PostAttachmentItem, type PostAttachmentItemProps } from './screens/postDetails/PostAttachmentItem';
+export { PostLinksCard } from './screens/postDetails/PostLinksCard';
+export { EntryTags, type EntryTagsProps } from './screens/entryTags/EntryTags';
+export type { EntryTag } from './screens/entryTags/tags';
+
 import { DashboardActions } from './data/dashboardActions';
 import { EntryActions } from './data/entryActions';
 import { NotificationActions } from './data/notificationActions';

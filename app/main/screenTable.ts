@@ -15,7 +15,7 @@ const signUpScreens = screenGroup(() => import('../accounts/screens/signUp'));
 const accountScreens = screenGroup(() => import('../accounts/screens/signedIn'));
 const categoryScreens = screenGroup(() => import('./categoryScreens'));
 const eformScreens = screenGroup(() => import('../eforms/screens'));
-const feedScreens = screenGroup(() => import('../feed/screens'));
+const feedScreens = screenGroup(() => import('./feedScreens'));
 // the category grid opens e-forms with the e-forms' opener, which the schools may not import
 const schoolScreens = screenGroup(async () => {
   const [screens, { useCategoryEformLink }] = await Promise.all([
@@ -97,9 +97,9 @@ export const screenTable: readonly ScreenRegistration[] = [
   { id: ids.CALENDAR_YEAR_BUTTON, screen: CalendarYearButton },
   eventScreens(ids.RSVP_EVENT_DETAILS_SCREEN, 'RsvpEventDetails'),
   eventScreens(ids.RSVP_EVENT_DETAILS_SCREEN_FROM_PUSH, 'RsvpEventDetails'),
-  screen(ids.POST_DETAILS_SCREEN),
-  screen(ids.POST_DETAILS_SCREEN_FROM_NOTIFICATION),
-  screen(ids.POST_DETAILS_SCREEN_FROM_PUSH_NOTIFICATION),
+  feedScreens(ids.POST_DETAILS_SCREEN, 'PostDetails'),
+  feedScreens(ids.POST_DETAILS_SCREEN_FROM_NOTIFICATION, 'PostDetails'),
+  feedScreens(ids.POST_DETAILS_SCREEN_FROM_PUSH_NOTIFICATION, 'PostDetails'),
   screen(ids.ENTRY_ATTACHES_SCREEN_FROM_POST),
   // development and test builds: the interview booking over a page of its own, until the school profile hosts it
   ...(EnvConfig.DEVICE_HOOKS

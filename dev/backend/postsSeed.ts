@@ -97,11 +97,11 @@ const RICH_POSTS: SeedPost[] = [
       has_video: true,
       video: { video_url: 'https://video.example.org/regatta', description: 'Last year’s final' },
       reply_email: true,
-      replyTo: ['a@b.c'],
+      replyTo: ['a@b.co'],
       banner_ad: {
         visible: true,
         url: 'https://sponsor.example.org/',
-        colour: '#FFF3E0',
+        colour: '#E65100',
         icon: '/img/sponsor.svg',
         text: 'Oarsome Outfitters',
         subtext: '10% off for members',

@@ -7,6 +7,10 @@ export interface EventDetails {
   readonly all_day?: boolean;
   readonly time_string?: string;
   readonly venue?: string;
+  /** In entries: the event's title, "RSVP" for an event that asks for an answer, and its id. */
+  readonly title?: string;
+  readonly eventType?: string | null;
+  readonly eventId?: string | number;
   readonly [field: string]: unknown;
 }
 
@@ -23,6 +27,7 @@ export interface RsvpDetails {
 export interface EventGroup {
   readonly id?: string | number;
   readonly name?: string;
+  readonly [field: string]: unknown;
 }
 
 /**

@@ -6,4 +6,5 @@ export { EntryTags } from './entryTags/EntryTags';
 export type { EntryTag } from './entryTags/tags';
 export { PostEntry } from './postEntry/PostEntry';
 export { SendRepliesTo } from './sendRepliesTo/SendRepliesTo';
+export { createPostDetails, type PostDetailsParts } from './postDetails/PostDetails';
 export { ImageFullscreen } from './imageFullscreen/ImageFullscreen';

@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../../core/config/images';
 import { AppColors, UnderlyingImage } from '../../../ui';
 import { FontFamily } from '../../../ui/theme';
-import { eventDates, type EventDetails, type LabelledValue } from './eventDates';
+import { eventDates, type EventDateFields, type LabelledValue } from './eventDates';
 
 export interface EventDateInfoProps {
-  item: { event_details?: EventDetails };
+  item: { event_details?: EventDateFields };
   showVenue?: boolean;
   showCalendar?: boolean;
   oneLineVenue?: boolean;

@@ -1,7 +1,7 @@
 import { getDateFromUnix } from '../../../core/services/dates';
 
 /** The date fields of an event that the date block shows; dates in Unix seconds. */
-export interface EventDetails {
+export interface EventDateFields {
   all_day?: boolean;
   start_date?: unknown;
   finish_date?: unknown;
@@ -29,7 +29,7 @@ export interface EventDates {
 const isPositiveNumber = (value: unknown): value is number => typeof value === 'number' && value > 0;
 
 /** What the date block shows of an event, read in UTC. */
-export function eventDates(details: EventDetails | undefined): EventDates {
+export function eventDates(details: EventDateFields | undefined): EventDates {
   const start = details?.start_date;
   const finish = details?.finish_date;
   const startDate = isPositiveNumber(start) ? getDateFromUnix(start) : undefined;
