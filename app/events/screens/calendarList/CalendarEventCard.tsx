@@ -3,6 +3,7 @@ import { Strings } from '../../../core/config';
 import { useAppSelector } from '../../../core/store/hooks';
 import { UnderlyingImage } from '../../../ui/components';
 import { AppColors, FontFamily } from '../../../ui/theme';
+import { EntryTags } from '../../../feed';
 import type { CalendarEvent } from '../../data/types';
 import { EventTimeRange } from './EventTimeRange';
 import { EventTitle } from './EventTitle';
@@ -34,7 +35,9 @@ export function CalendarEventCard({ event, onEventSelect }: CalendarEventCardPro
         <EventTimeRange eventDetails={event.event_details} />
       )}
       <View style={styles.bottomRow}>
-        <View style={styles.chips} />
+        <View style={styles.chips}>
+          <EntryTags content={{ groups: event.groups }} disabled />
+        </View>
         {followsSeveralSchools && typeof logo === 'string' && (
           <UnderlyingImage source={{ uri: logo }} style={styles.logo} accessibilityLabel="School logo" />
         )}

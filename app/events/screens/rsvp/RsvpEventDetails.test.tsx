@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { Navigation } from '../../../../platform/navigation';
 import { storeWithBackend } from '../../../../test/storeWithBackend';
 import { getEventsCountSuccess, setEventCalendarError } from '../../data/eventsActions';
 import { confirmRsvpFlow, getEventFlow } from '../../data/eventsFlows';
+import { actionRecorder } from '../../../main/testStore';
 import { RsvpEventDetails } from './RsvpEventDetails';
 
 const FUTURE = Date.now() + 86_400_000;
@@ -16,7 +18,8 @@ const invitation = (status: string) => ({
 });
 
 async function openDetails(replies: Parameters<typeof storeWithBackend>[1]) {
-  const app = await storeWithBackend([getEventFlow, confirmRsvpFlow], replies);
+  const { actions, flow } = actionRecorder();
+  const app = await storeWithBackend([getEventFlow, confirmRsvpFlow, flow], replies);
   // a calendar load failed before the screen opened; its error is not this screen's
   app.store.dispatch(setEventCalendarError({ message: 'Calendar down' }));
   const leaving = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -26,7 +29,7 @@ async function openDetails(replies: Parameters<typeof storeWithBackend>[1]) {
       <RsvpEventDetails componentId="rsvp-1" id="303" />
     </Provider>,
   );
-  return { app, leaving, log };
+  return { app, leaving, log, actions };
 }
 
 describe('RSVP event details', () => {
@@ -75,4 +78,48 @@ describe('RSVP event details', () => {
     expect(screen.queryByText('RSVP Confirmed')).toBeNull();
     expect(screen.queryByText('Your booking is confirmed')).toBeNull();
   });
+
+  it.each([
+    [
+      'a category',
+      { category: { id: 11, name: 'Club news' } },
+      'CLUB NEWS',
+      'CLEAR_CATEGORY_ENTRY',
+      'components.CategoryEntries',
+      { fromGroups: false, groupId: null, id: 11 },
+    ],
+    [
+      'a group',
+      { groups: [{ id: 1, name: 'Juniors' }] },
+      'JUNIORS',
+      'CLEAR_CATEGORY_FEED',
+      'components.CategoryFeedDetails',
+      { fromGroups: true, groupId: 1, id: null },
+    ],
+  ])(
+    'opens the list of %s from its tag chip, once for a double tap',
+    async (_, tags, chip, cleared, screenId, props) => {
+      const push = vi.spyOn(Navigation, 'push').mockResolvedValue('');
+      onTestFinished(() => push.mockRestore());
+      const { actions } = await openDetails([
+        { body: { status: true, item: { ...invitation('PENDING'), ...tags } } },
+      ]);
+      const tag = await screen.findByRole('button', { name: chip });
+      fireEvent.click(tag);
+      fireEvent.click(tag);
+      expect(push).toHaveBeenCalledTimes(1);
+      expect(push.mock.calls[0][1].component).toMatchObject({
+        name: screenId,
+        passProps: {
+          title: chip === 'JUNIORS' ? 'Juniors' : 'Club news',
+          fromTags: true,
+          schoolId: 101,
+          ...props,
+        },
+      });
+      expect(actions.filter((action) => action.type.startsWith('CLEAR_CATEGORY'))).toMatchObject([
+        { type: cleared, dontRemoveTheScreen: true },
+      ]);
+    },
+  );
 });

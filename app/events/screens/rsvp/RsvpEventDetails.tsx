@@ -42,6 +42,7 @@ import { RsvpDeclineModal } from './RsvpDeclineModal';
 import { answerBlockOf, applyRsvpDetails, rsvpAnalyticsParams, type RsvpForm } from './rsvpState';
 import { RsvpStatusBanner } from './RsvpStatusBanner';
 import { StatusModal, type StatusModalHandle } from './StatusModal';
+import { useTagOpener } from './tagOpener';
 import { TextArea } from './TextArea';
 
 dayjs.extend(relativeTime);
@@ -326,6 +327,7 @@ export function RsvpEventDetails({ componentId, id, from, item, last_pushed }: R
     } else sendRsvp(view);
   };
 
+  const openTag = useTagOpener(componentId, view.shownEvent?.school?.school_id);
   const event = view.shownEvent;
   if (!event) return <Loader isLoading />;
 
@@ -354,7 +356,7 @@ export function RsvpEventDetails({ componentId, id, from, item, last_pushed }: R
       >
         <View style={styles.tagRow}>
           <View style={styles.tags}>
-            <EntryTags content={event} fromEntry />
+            <EntryTags content={event} fromEntry onPress={openTag} />
           </View>
           <Text style={styles.posted}>{posted}</Text>
         </View>
