@@ -3,6 +3,7 @@ import { categoryGrid } from './categoryGrid';
 import { eventsList } from './eventsList';
 import { feedLists } from './feedLists';
 import { iconBytes } from './icons';
+import { postDetails } from './postDetails';
 import { schoolLists } from './schoolLists';
 import { refreshesPerParallel401s, schoolSearch } from './session';
 import { interviewSlotGrouping } from './interviewSlots';
@@ -25,6 +26,8 @@ async function main(): Promise<void> {
   console.table(await categoryGrid());
   console.log('Home feed and notification list in Chromium: 1,000 items each, scrolled to the end');
   console.table(await feedLists());
+  console.log('Post details in Chromium: a 100 KB body and 50 pictures');
+  console.table(await postDetails());
   console.log('Session: token refreshes for six requests answered 401 at once');
   console.table(await refreshesPerParallel401s());
   console.log('School search: seven one-letter words over 500 schools');

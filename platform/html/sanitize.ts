@@ -3,11 +3,15 @@ import { withoutHandlerAttributes } from './handlerAttributes';
 
 const SAFE_LINK = /^(https?:|mailto:|tel:|sms:)/i;
 
+// the name the bench reads the latest sanitising time under; one entry, so the timeline stays small
+const SANITISE_MEASURE = 'html-view sanitise';
+
 /**
  * The HTML with scripts, event handlers, frames and forms taken out, and every link that is not
  * web, mail, phone or SMS made inert.
  */
 export function sanitizeHtml(html: string): string {
+  const started = performance.now();
   const clean = DOMPurify.sanitize(withoutHandlerAttributes(html), {
     FORBID_TAGS: ['style', 'iframe', 'form', 'input', 'button', 'object', 'embed'],
     FORBID_ATTR: ['style'],
@@ -19,5 +23,7 @@ export function sanitizeHtml(html: string): string {
     const href = link.getAttribute('href') ?? '';
     if (!SAFE_LINK.test(href.trim())) link.removeAttribute('href');
   }
+  performance.clearMeasures(SANITISE_MEASURE);
+  performance.measure(SANITISE_MEASURE, { start: started });
   return template.innerHTML;
 }
