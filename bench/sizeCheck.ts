@@ -6,9 +6,8 @@ import { buildWith, preStartScripts } from './bundle';
 /**
  * The JavaScript a first launch loads before the Start screen may weigh this much, gzip. The goal
  * is 170 KiB (an empty react-native-web app is 115 KiB); lower the budget as the entry shrinks.
- * 223 KiB (222 now): the Start and Login screens, the store with every feature's slices and flows,
- * the navigation host and react-native-web's components those need, and the device layers installed
- * at boot (among them the clipboard, downloads, gallery, share sheet, permissions and orientation). The rest of the signed-out
+ * 222 KiB (220 now): the Start and Login screens, the store with every feature's slices and flows,
+ * the navigation host and react-native-web's components those need. The rest of the signed-out
  * road and the signed-in screens load as screen groups; the build imports past barrels so that
  * what only those groups use stays in their chunks. 223 KiB (222.0 now) with the post draft's slice
  * and flows and the notification bell, which the top bar draws before any screen chunk arrives.
@@ -16,8 +15,10 @@ import { buildWith, preStartScripts } from './bundle';
  * 225 KiB (223.8 now) with the post composer's device layers installed at boot: the files' drawable
  * addresses and the stub that loads the canvas resizer with the first picture, and the location
  * chooser's screen group in the entry's map of preloads.
+ * 227 KiB with the device layers of post media installed at boot (clipboard, downloads, gallery,
+ * share sheet, permissions, settings page and orientation) and their device hooks.
  */
-const BUDGET_KIB = 225;
+const BUDGET_KIB = 227;
 
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'size-check-'));

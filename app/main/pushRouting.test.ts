@@ -41,13 +41,18 @@ describe('push routing', () => {
     await vi.advanceTimersByTimeAsync(ROUTE_DELAY_MS - 1);
     expect(modalScreens()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(modalScreens()).toEqual([
-      expect.objectContaining({
-        id: POST_DETAILS_SCREEN,
-        name: POST_DETAILS_SCREEN,
-        passProps: { item: { id: '42' }, from: 'FROM_PUSH_NOTIFICATION' },
-      }),
-    ]);
+    // the post details' code loads as a chunk of its own
+    await vi.waitFor(
+      () =>
+        expect(modalScreens()).toEqual([
+          expect.objectContaining({
+            id: POST_DETAILS_SCREEN,
+            name: POST_DETAILS_SCREEN,
+            passProps: { item: { id: '42' }, from: 'FROM_PUSH_NOTIFICATION' },
+          }),
+        ]),
+      { timeout: 15_000 },
+    );
   });
 
   it('does nothing for a post push without an id', async () => {

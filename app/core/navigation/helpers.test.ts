@@ -55,10 +55,15 @@ describe('navigation helpers', () => {
     const { analytics } = installFakePlatform();
     await rootStack();
     navigateToScreenWithModal(POST_DETAILS_SCREEN, { item: { id: '7' } });
-    expect(Navigation.getState().modals[0].children[0]).toMatchObject({
-      id: POST_DETAILS_SCREEN,
-      passProps: { item: { id: '7' } },
-    });
+    // the post details' code loads as a chunk of its own
+    await vi.waitFor(
+      () =>
+        expect(Navigation.getState().modals[0]?.children[0]).toMatchObject({
+          id: POST_DETAILS_SCREEN,
+          passProps: { item: { id: '7' } },
+        }),
+      { timeout: 15_000 },
+    );
     dismissModal(POST_DETAILS_SCREEN);
     expect(Navigation.getState().modals).toEqual([]);
     await settled();
