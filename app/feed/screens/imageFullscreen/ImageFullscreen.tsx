@@ -46,6 +46,8 @@ export function ImageFullscreen({ componentId, images, index: startIndex = 0 }: 
     Math.min(Math.max(0, Math.trunc(startIndex) || 0), Math.max(0, list.length - 1)),
   );
   const [alertShown, setAlertShown] = useState(false);
+  // the pages are as high as the space between the header and the strip
+  const [pageHeight, setPageHeight] = useState(0);
   const pager = useRef<ViewPagerHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -96,18 +98,20 @@ export function ImageFullscreen({ componentId, images, index: startIndex = 0 }: 
         <HeaderButton icon={Images.download} label="Save" onPress={save} />
         <HeaderButton icon={Images.share} label="Share" onPress={share} />
       </View>
-      <ViewPager ref={pager} onPageSelected={setIndex} style={styles.pager}>
-        {list.map((image, position) => (
-          <View key={position} style={styles.page}>
-            <UnderlyingImage
-              accessibilityLabel={Strings.formatString(Strings.photos_counter, position + 1, list.length)}
-              source={{ uri: image?.image_url ?? '' }}
-              resizeMode="contain"
-              style={styles.picture}
-            />
-          </View>
-        ))}
-      </ViewPager>
+      <View style={styles.pagerArea} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
+        <ViewPager ref={pager} onPageSelected={setIndex} style={styles.pager}>
+          {list.map((image, position) => (
+            <View key={position} style={[styles.page, { height: pageHeight }]}>
+              <UnderlyingImage
+                accessibilityLabel={Strings.formatString(Strings.photos_counter, position + 1, list.length)}
+                source={{ uri: image?.image_url ?? '' }}
+                resizeMode="contain"
+                style={styles.picture}
+              />
+            </View>
+          ))}
+        </ViewPager>
+      </View>
       <View style={styles.strip}>
         <FlatList
           horizontal
@@ -164,11 +168,12 @@ const styles = StyleSheet.create({
   headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   headerIcon: { width: 24, height: 24 },
   counter: { flex: 1, textAlign: 'center', color: 'white', fontSize: 16 },
+  pagerArea: { flex: 1 },
   pager: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: PAGE_WIDTH, height: '100%' },
   strip: { height: 90, backgroundColor: DARK, justifyContent: 'center' },
   thumbnailArea: { margin: 5 },
-  selectedFrame: { margin: 3, padding: 2, backgroundColor: 'white' },
+  selectedFrame: { margin: 3, width: 72, height: 72, padding: 2, backgroundColor: 'white' },
   thumbnail: { width: 68, height: 68 },
 });
