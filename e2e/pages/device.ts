@@ -53,19 +53,9 @@ export class Device {
     );
   }
 
-  /** Opens a push notification as a tap on it would, the app running in the background. */
-  async openNotification(message: DevicePushMessage): Promise<void> {
-    await this.hooks();
-    await this.page.evaluate((value) => window.__device!.push.openNotification(value), message);
-  }
-
   /** The addresses handed to the system, in order. */
   linksOpened(): Promise<string[]> {
     return this.page.evaluate(() => window.__device!.linking.opened);
-  }
-
-  linksRefused(): Promise<string[]> {
-    return this.page.evaluate(() => window.__device!.linking.refused);
   }
 
   clipboardWrites(): Promise<string[]> {
