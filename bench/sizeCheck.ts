@@ -15,10 +15,10 @@ import { buildWith, preStartScripts } from './bundle';
  * 225 KiB (223.8 now) with the post composer's device layers installed at boot: the files' drawable
  * addresses and the stub that loads the canvas resizer with the first picture, and the location
  * chooser's screen group in the entry's map of preloads.
- * 227 KiB with the device layers of post media installed at boot (clipboard, downloads, gallery,
+ * 226 KiB (224.7 now) with the device layers of post media installed at boot (clipboard, downloads, gallery,
  * share sheet, permissions, settings page and orientation) and their device hooks.
  */
-const BUDGET_KIB = 227;
+const BUDGET_KIB = 226;
 
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'size-check-'));
