@@ -185,7 +185,8 @@ describe('App: pushes and dynamic links', () => {
       await vi.advanceTimersByTimeAsync(600);
     };
     await backAndForth();
-    expect(modalNames()).toEqual([POST_DETAILS_SCREEN]);
+    // the post details' code loads as a chunk of its own
+    await vi.waitFor(() => expect(modalNames()).toEqual([POST_DETAILS_SCREEN]), { timeout: 15_000 });
     expect(Navigation.getState().modals[0].children[0].passProps).toEqual({
       item: { id: '42' },
       from: 'FROM_PUSH_NOTIFICATION',
@@ -198,7 +199,7 @@ describe('App: pushes and dynamic links', () => {
 
     shell.platform.push.setInitialNotification({ ...post, messageId: 'push-2' });
     await backAndForth();
-    expect(modalNames()).toEqual([POST_DETAILS_SCREEN]);
+    await vi.waitFor(() => expect(modalNames()).toEqual([POST_DETAILS_SCREEN]), { timeout: 15_000 });
   });
 
   it('compares the launching notification with the routed id kept from the last run, waiting for the restore', async () => {
