@@ -5,6 +5,7 @@ import { LogoToolbar, NavbarLogo } from '../ui/components';
 import { INTERVIEW_BOOKING_DEV_SCREEN } from '../events';
 import { EnvConfig } from '../core/config/settings';
 import * as ids from '../core/config/screenIds';
+import { postScreens } from './postScreenGroup';
 import { InstabugComponent } from '../core/navigation/InstabugComponent';
 import { placeholderScreen } from '../core/navigation/Placeholder';
 import { screenGroup, type ScreenRegistration } from '../core/navigation/registry';
@@ -15,7 +16,7 @@ const signUpScreens = screenGroup(() => import('../accounts/screens/signUp'));
 const accountScreens = screenGroup(() => import('../accounts/screens/signedIn'));
 const categoryScreens = screenGroup(() => import('./categoryScreens'));
 const eformScreens = screenGroup(() => import('../eforms/screens'));
-const feedScreens = screenGroup(() => import('./feedScreens'));
+const feedScreens = screenGroup(() => import('../feed/screens'));
 // the category grid opens e-forms with the e-forms' opener, which the schools may not import
 const schoolScreens = screenGroup(async () => {
   const [screens, { useCategoryEformLink }] = await Promise.all([
@@ -70,7 +71,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   screen(ids.ENTRY_ATTACHES_SCREEN),
   schoolScreens(ids.GROUP_SCREEN, 'SchoolGroups'),
   signUpScreens(ids.GROUPS_SELECTION_SCREEN, 'GroupsSelection'),
-  feedScreens(ids.IMAGE_FULLSCREEN_SCREEN, 'ImageFullscreen'),
+  postScreens(ids.IMAGE_FULLSCREEN_SCREEN, 'ImageFullscreen'),
   { id: ids.INSTABUG_COMPONENT, screen: InstabugComponent },
   schoolScreens(ids.INTEGRATION_WEB_VIEW, 'IntegrationWebView'),
   feedScreens(ids.NOTIFICATIONS_SCREEN, 'Notifications'),
@@ -97,9 +98,9 @@ export const screenTable: readonly ScreenRegistration[] = [
   { id: ids.CALENDAR_YEAR_BUTTON, screen: CalendarYearButton },
   eventScreens(ids.RSVP_EVENT_DETAILS_SCREEN, 'RsvpEventDetails'),
   eventScreens(ids.RSVP_EVENT_DETAILS_SCREEN_FROM_PUSH, 'RsvpEventDetails'),
-  feedScreens(ids.POST_DETAILS_SCREEN, 'PostDetails'),
-  feedScreens(ids.POST_DETAILS_SCREEN_FROM_NOTIFICATION, 'PostDetails'),
-  feedScreens(ids.POST_DETAILS_SCREEN_FROM_PUSH_NOTIFICATION, 'PostDetails'),
+  postScreens(ids.POST_DETAILS_SCREEN, 'PostDetails'),
+  postScreens(ids.POST_DETAILS_SCREEN_FROM_NOTIFICATION, 'PostDetails'),
+  postScreens(ids.POST_DETAILS_SCREEN_FROM_PUSH_NOTIFICATION, 'PostDetails'),
   screen(ids.ENTRY_ATTACHES_SCREEN_FROM_POST),
   // development and test builds: the interview booking over a page of its own, until the school profile hosts it
   ...(EnvConfig.DEVICE_HOOKS
