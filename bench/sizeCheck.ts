@@ -17,8 +17,10 @@ import { buildWith, preStartScripts } from './bundle';
  * chooser's screen group in the entry's map of preloads.
  * 226 KiB (224.7 now) with the device layers of post media installed at boot (clipboard, downloads, gallery,
  * share sheet, permissions, settings page and orientation) and their device hooks.
+ * 227 KiB (226.0 now) with those beside the category grid's e-form opener and the school profile's
+ * interview booking, which landed alongside.
  */
-const BUDGET_KIB = 226;
+const BUDGET_KIB = 227;
 
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'size-check-'));
