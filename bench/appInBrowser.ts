@@ -11,13 +11,25 @@ import { relaunch, storeSession } from '../e2e/pages/session';
 import { addressOf, serveStatic } from '../e2e/staticServer';
 import playwrightConfig from '../playwright.config';
 
+export interface BuiltApp {
+  backend: StandInBackend;
+  /** The stand-in's address, ending in "/". */
+  backendUrl: string;
+  client: BackendClient;
+  browser: Browser;
+  /** The app's address. */
+  url: string;
+  /** A phone-sized page of the app with `email`'s session stored, relaunched into the tab root. */
+  signedInPage: (email?: string) => Promise<Page>;
+}
+
 /**
- * Builds the app as the browser tests do, against a fresh stand-in (`prepare` may add to it), and
- * runs `measure` in a phone-sized Chromium page signed in as the demo user, on the tab root.
+ * Builds the app as the browser tests do, against a fresh stand-in (`prepare` may add to it), serves
+ * it and opens Chromium for `run`; everything is taken down afterwards.
  */
-export async function withAppInBrowser<T>(
+export async function withBuiltApp<T>(
   name: string,
-  measure: (page: Page, backend: BackendClient) => Promise<T>,
+  run: (app: BuiltApp) => Promise<T>,
   prepare: (backend: StandInBackend) => void = () => undefined,
 ): Promise<T> {
   const work = await mkdtemp(join(tmpdir(), `bench-${name}-`));
@@ -40,14 +52,21 @@ export async function withAppInBrowser<T>(
       build: { outDir: work, emptyOutDir: true },
     });
     server = await serveStatic(work);
-    backend.allowOrigin(new URL(addressOf(server)).origin);
-    browser = await chromium.launch({ executablePath: playwrightConfig.use?.launchOptions?.executablePath });
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await page.goto(addressOf(server));
+    const url = addressOf(server);
+    backend.allowOrigin(new URL(url).origin);
+    const opened = await chromium.launch({
+      executablePath: playwrightConfig.use?.launchOptions?.executablePath,
+    });
+    browser = opened;
     const client = new BackendClient(backendUrl);
-    await storeSession(page, client, 'demo@example.com');
-    await relaunch(page);
-    return await measure(page, client);
+    const signedInPage = async (email = 'demo@example.com') => {
+      const page = await opened.newPage({ viewport: { width: 412, height: 915 } });
+      await page.goto(url);
+      await storeSession(page, client, email);
+      await relaunch(page);
+      return page;
+    };
+    return await run({ backend, backendUrl, client, browser: opened, url, signedInPage });
   } finally {
     await browser?.close();
     if (server) {
@@ -57,4 +76,17 @@ export async function withAppInBrowser<T>(
     await backend.close();
     await rm(work, { recursive: true, force: true });
   }
+}
+
+/** `measure` runs in a phone-sized page of the app signed in as the demo user, on the tab root. */
+export function withAppInBrowser<T>(
+  name: string,
+  measure: (page: Page, backend: BackendClient) => Promise<T>,
+  prepare: (backend: StandInBackend) => void = () => undefined,
+): Promise<T> {
+  return withBuiltApp(
+    name,
+    async ({ client, signedInPage }) => measure(await signedInPage(), client),
+    prepare,
+  );
 }

@@ -1,15 +1,8 @@
-import type { Server } from 'node:http';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { build } from 'vite';
-import { createBackend } from '../dev/backend/index';
+import type { Page } from '@playwright/test';
 import { resolveSettings } from '../dev/settings';
-import { BackendClient } from '../e2e/fixtures';
-import { forgetRequests, relaunch, storeSession } from '../e2e/pages/session';
-import { addressOf, serveStatic } from '../e2e/staticServer';
-import playwrightConfig from '../playwright.config';
+import type { BackendClient } from '../e2e/fixtures';
+import { forgetRequests } from '../e2e/pages/session';
+import { withBuiltApp } from './appInBrowser';
 import { scrollToTheEnd } from './feedLists';
 
 const LONG_LIST = 1000;
@@ -62,32 +55,9 @@ async function archiveAll(client: BackendClient, backendUrl: string, email: stri
  * the rows left in the page, and the page requests (one a page, none repeated, none after the end).
  */
 export async function categoryLists(): Promise<Record<string, Record<string, number>>> {
-  const work = await mkdtemp(join(tmpdir(), 'bench-category-'));
-  const backend = createBackend();
-  const backendUrl = `http://127.0.0.1:${await backend.listen(0)}/`;
-  Object.assign(process.env, {
-    API_ENDPOINT: backendUrl,
-    CONNECTIVITY_PROBE_URL: backendUrl,
-    DEVICE_HOOKS: '1',
-  });
-  const client = new BackendClient(backendUrl);
-  let server: Server | undefined;
-  let browser: Browser | undefined;
-  try {
-    await build({
-      configFile: resolve('vite.config.mts'),
-      mode: 'test',
-      logLevel: 'error',
-      build: { outDir: work, emptyOutDir: true },
-    });
-    server = await serveStatic(work);
-    backend.allowOrigin(new URL(addressOf(server)).origin);
-    browser = await chromium.launch({ executablePath: playwrightConfig.use?.launchOptions?.executablePath });
+  return withBuiltApp('category', async ({ backendUrl, client, signedInPage }) => {
     const signedIn = async () => {
-      const page = await browser!.newPage({ viewport: { width: 412, height: 915 } });
-      await page.goto(addressOf(server!));
-      await storeSession(page, client, 'demo@example.com');
-      await relaunch(page);
+      const page = await signedInPage();
       await page.getByRole('tablist').waitFor();
       return page;
     };
@@ -137,13 +107,5 @@ export async function categoryLists(): Promise<Record<string, Record<string, num
       'repeated requests': asked.length - new Set(asked.map((request) => JSON.stringify(request.query))).size,
     };
     return { category, archive };
-  } finally {
-    await browser?.close();
-    if (server) {
-      server.closeAllConnections();
-      await new Promise((done) => server!.close(done));
-    }
-    await backend.close();
-    await rm(work, { recursive: true, force: true });
-  }
+  });
 }

@@ -1,14 +1,6 @@
-import type { Server } from 'node:http';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { build } from 'vite';
-import { createBackend } from '../dev/backend/index';
-import { BackendClient } from '../e2e/fixtures';
-import { forgetRequests, relaunch, storeSession } from '../e2e/pages/session';
-import { addressOf, serveStatic } from '../e2e/staticServer';
-import playwrightConfig from '../playwright.config';
+import type { Page } from '@playwright/test';
+import { forgetRequests } from '../e2e/pages/session';
+import { withBuiltApp } from './appInBrowser';
 
 const LONG_LIST = 1000;
 /** Demo's own posts, which the home feed shows beside the added ones. */
@@ -62,27 +54,7 @@ export async function scrollToTheEnd(page: Page, listTestId: string, requested: 
  * repeated, none after the end) and the script time per scroll step.
  */
 export async function feedLists(): Promise<Record<string, Record<string, number>>> {
-  const work = await mkdtemp(join(tmpdir(), 'bench-feed-'));
-  const backend = createBackend();
-  const backendUrl = `http://127.0.0.1:${await backend.listen(0)}/`;
-  Object.assign(process.env, {
-    API_ENDPOINT: backendUrl,
-    CONNECTIVITY_PROBE_URL: backendUrl,
-    DEVICE_HOOKS: '1',
-  });
-  const client = new BackendClient(backendUrl);
-  let server: Server | undefined;
-  let browser: Browser | undefined;
-  try {
-    await build({
-      configFile: resolve('vite.config.mts'),
-      mode: 'test',
-      logLevel: 'error',
-      build: { outDir: work, emptyOutDir: true },
-    });
-    server = await serveStatic(work);
-    backend.allowOrigin(new URL(addressOf(server)).origin);
-    browser = await chromium.launch({ executablePath: playwrightConfig.use?.launchOptions?.executablePath });
+  return withBuiltApp('feed', async ({ backendUrl, client, signedInPage }) => {
     const requestsOf = async (path: string) =>
       (await client.apiRequests()).filter((request) => request.path === path);
     const pageRequests = async (path: string) => {
@@ -92,10 +64,7 @@ export async function feedLists(): Promise<Record<string, Record<string, number>
     };
 
     await addEntries(backendUrl, LONG_LIST - DEMO_POSTS, 'feedOf', 'demo@example.com');
-    const feedPage = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await feedPage.goto(addressOf(server));
-    await storeSession(feedPage, client, 'demo@example.com');
-    await relaunch(feedPage);
+    const feedPage = await signedInPage('demo@example.com');
     await feedPage.getByTestId('dashboard.feed').waitFor();
     await feedPage.waitForTimeout(1500);
     await forgetRequests(client);
@@ -119,10 +88,7 @@ export async function feedLists(): Promise<Record<string, Record<string, number>
     await feedPage.close();
 
     await addEntries(backendUrl, LONG_LIST, 'notifyTo', 'nofollow@example.com');
-    const listPage = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await listPage.goto(addressOf(server));
-    await storeSession(listPage, client, 'nofollow@example.com');
-    await relaunch(listPage);
+    const listPage = await signedInPage('nofollow@example.com');
     await listPage.getByRole('button', { name: 'Notifications', exact: true }).first().waitFor();
     await forgetRequests(client);
     await listPage
@@ -145,13 +111,5 @@ export async function feedLists(): Promise<Record<string, Record<string, number>
       'mean script time per scroll step, ms': Number(listScroll.meanScriptMs.toFixed(1)),
     };
     return { 'home feed': feed, notifications };
-  } finally {
-    await browser?.close();
-    if (server) {
-      server.closeAllConnections();
-      await new Promise((done) => server!.close(done));
-    }
-    await backend.close();
-    await rm(work, { recursive: true, force: true });
-  }
+  });
 }

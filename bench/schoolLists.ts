@@ -1,14 +1,5 @@
-import type { Server } from 'node:http';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { build } from 'vite';
-import { createBackend } from '../dev/backend/index';
-import { BackendClient } from '../e2e/fixtures';
-import { relaunch, storeSession } from '../e2e/pages/session';
-import { addressOf, serveStatic } from '../e2e/staticServer';
-import playwrightConfig from '../playwright.config';
+import type { Page } from '@playwright/test';
+import { withBuiltApp } from './appInBrowser';
 
 const ROWS = 500;
 
@@ -34,31 +25,8 @@ async function mostRowsWhileScrolling(page: Page, screenId: string, rows: string
  * without asking for them again.
  */
 export async function schoolLists(): Promise<Record<string, number>> {
-  const work = await mkdtemp(join(tmpdir(), 'bench-school-lists-'));
-  const backend = createBackend();
-  const backendUrl = `http://127.0.0.1:${await backend.listen(0)}/`;
-  Object.assign(process.env, {
-    API_ENDPOINT: backendUrl,
-    CONNECTIVITY_PROBE_URL: backendUrl,
-    DEVICE_HOOKS: '1',
-  });
-  let server: Server | undefined;
-  let browser: Browser | undefined;
-  try {
-    await build({
-      configFile: resolve('vite.config.mts'),
-      // the development values: the figures are of the app, not of a deployment's settings
-      mode: 'test',
-      logLevel: 'error',
-      build: { outDir: work, emptyOutDir: true },
-    });
-    server = await serveStatic(work);
-    backend.allowOrigin(new URL(addressOf(server)).origin);
-    browser = await chromium.launch({ executablePath: playwrightConfig.use?.launchOptions?.executablePath });
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await page.goto(addressOf(server));
-    await storeSession(page, new BackendClient(backendUrl), 'demo@example.com');
-    await relaunch(page);
+  return withBuiltApp('school-lists', async ({ backend, signedInPage }) => {
+    const page = await signedInPage();
     await page.getByTestId('dashboard.strip').waitFor();
 
     // a text script: the runner's compiled functions carry helpers the page does not have
@@ -113,13 +81,5 @@ export async function schoolLists(): Promise<Record<string, number>> {
       'group tiles still mounted on the EFORMS tab': mountedOnEforms,
       'group requests made by two tab switches': groupRequests() - before,
     };
-  } finally {
-    await browser?.close();
-    if (server) {
-      server.closeAllConnections();
-      await new Promise((done) => server!.close(done));
-    }
-    await backend.close();
-    await rm(work, { recursive: true, force: true });
-  }
+  });
 }
