@@ -48,6 +48,7 @@ export {
 export { PostAttachmentItem, type PostAttachmentItemProps } from './screens/postDetails/PostAttachmentItem';
 export { PostLinksCard } from './screens/postDetails/PostLinksCard';
 export { EntryTags, type EntryTagsProps } from './screens/entryTags/EntryTags';
+export { useTagOpener } from './screens/entryTags/useTagOpener';
 export type { EntryTag } from './screens/entryTags/tags';
 
 import { DashboardActions } from './data/dashboardActions';

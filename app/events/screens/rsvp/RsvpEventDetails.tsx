@@ -37,12 +37,11 @@ import { AddToCalendarButton } from './AddToCalendarButton';
 import { AttachmentsCard } from './AttachmentsCard';
 import { AttendanceToggle } from './AttendanceToggle';
 import { EventContent, EventDateTime, EventLocation, RsvpDeadline } from './EventRows';
-import { EntryTags, PostLinksCard } from './feedParts';
+import { EntryTags, PostLinksCard, useTagOpener } from './feedParts';
 import { RsvpDeclineModal } from './RsvpDeclineModal';
 import { answerBlockOf, applyRsvpDetails, rsvpAnalyticsParams, type RsvpForm } from './rsvpState';
 import { RsvpStatusBanner } from './RsvpStatusBanner';
 import { StatusModal, type StatusModalHandle } from './StatusModal';
-import { useTagOpener } from './tagOpener';
 import { TextArea } from './TextArea';
 
 dayjs.extend(relativeTime);

@@ -3,6 +3,7 @@ export {
   EntryTags,
   PostAttachmentItem,
   PostLinksCard,
+  useTagOpener,
   type EntryTag,
   type PostAttachmentItemProps,
 } from '../../../feed';

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { HtmlView } from '../../../../platform/html';
 import { AppColors, useDebouncedPress } from '../../../ui';
 import { openLink } from '../common/openLink';
@@ -6,12 +6,14 @@ import { openLink } from '../common/openLink';
 export interface PostContentHtmlProps {
   content: string;
   recordClickEvents: () => void;
+  /** In place of the post's card. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const LINK_QUIET_MS = 1000;
 
 /** The post's HTML body, sanitised; a link with a target is recorded, then handed to the link opener. */
-export function PostContentHtml({ content, recordClickEvents }: PostContentHtmlProps) {
+export function PostContentHtml({ content, recordClickEvents, style }: PostContentHtmlProps) {
   const { width } = useWindowDimensions();
   // a link of a post opens once a second at most
   const onLinkPress = useDebouncedPress((href: string) => {
@@ -20,7 +22,7 @@ export function PostContentHtml({ content, recordClickEvents }: PostContentHtmlP
     openLink(href);
   }, LINK_QUIET_MS);
   return (
-    <View style={styles.card}>
+    <View style={style ?? styles.card}>
       <HtmlView
         html={content}
         baseColor={AppColors.darkTextColor}

@@ -1,27 +1,24 @@
-import { useEffect, type ComponentType } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Options } from '../../../../platform/navigation';
-import { EntryEformCard, type Eform } from '../../../eforms';
-import { APP_BAR_HEIGHT, FROM_ARCHIVE, FROM_PUSH_NOTIFICATION } from '../../../core/config';
+import { APP_BAR_HEIGHT } from '../../../core/config';
 import { dismissModal } from '../../../core/navigation/helpers';
-import { showSnackbarWithError } from '../../../core/services/snackbar';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { AppColors, NavBar, NoInternet } from '../../../ui';
-import { clearEntry, getEntry, readEntry, setEntryReadError, setError } from '../../data/entryActions';
-import { getErrorFieldName, getProgressFieldName, selectEntryOfScreen } from '../../data/entriesReducer';
-import { recordPostEvent } from '../../data/postDraftActions';
-import type { BannerAd, EntryId, EntryImage } from '../../data/types';
+import type { BannerAd, EntryId } from '../../data/types';
 import { ageOf } from '../common/age';
-import { useEachAppearance } from '../common/useEachAppearance';
-import { useChange } from '../dashboard/useChange';
+import { EntryFormCard } from '../common/EntryFormCard';
+import { recordOf } from '../common/recordOf';
+import { ScreenSpinner } from '../common/ScreenSpinner';
+import { useScreenEntry } from '../common/useScreenEntry';
 import { EntryImageGallery } from '../sections/EntryImageGallery';
 import { SponsorBanner } from '../sections/SponsorBanner';
+import { visibleGallery } from '../sections/visibleGallery';
 import { PostContentHtml } from './PostContentHtml';
 import { PostDetailsHeader } from './PostDetailsHeader';
 import { PostEventCard, type EntryEventDetails } from './PostEventCard';
 import { PostLinksCard } from './PostLinksCard';
 import { ReplyButton } from './ReplyButton';
-import { replyMailUrl } from './replyMail';
+import { replyMailUrl, wantsReply } from './replyMail';
 
 export interface PostDetailsProps {
   componentId: string;
@@ -30,24 +27,6 @@ export interface PostDetailsProps {
   from?: string;
   parentComponentId?: string;
 }
-
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-
-/** An error worth showing: a record whose `message` is a non-empty text. */
-const shownError = (error: unknown) => {
-  const message = record(error).message;
-  return typeof message === 'string' && message !== '';
-};
-
-/** Event entries are marked read elsewhere, never on opening. */
-const readable = (id: EntryId | undefined): id is EntryId =>
-  id !== undefined && id !== null && id !== '' && !String(id).includes('EVENT-');
-
-const visibleGallery = (images: unknown): EntryImage[] =>
-  (Array.isArray(images) ? (images as EntryImage[]) : []).filter(
-    (image) => typeof image?.image_url === 'string' && image.image_url.trim() !== '',
-  );
 
 export interface AttachmentsCardProps {
   attachments?: ReadonlyArray<unknown> | null;
@@ -80,57 +59,18 @@ function PostDetailsScreen({
   from,
   AttachmentsCard,
 }: PostDetailsProps & PostDetailsParts) {
-  const dispatch = useAppDispatch();
   const id = item?.id;
-  const stored = useAppSelector((state) => selectEntryOfScreen(state, from, componentId));
-  const progress = useAppSelector((state) => state.get('entries').get(getProgressFieldName(from)) === true);
-  const readProgress = useAppSelector((state) => state.get('entries').get('readProgress') === true);
-  const error = useAppSelector((state) => state.get('entries').get(getErrorFieldName(from)));
-  const readError = useAppSelector((state) => state.get('entries').get('readError'));
-  const isConnected = useAppSelector((state) => state.get('root').get('isConnected') === true);
-
-  const { screenId: _screenId, ...entry } = stored ?? { screenId: componentId };
-  const empty = Object.keys(entry).length === 0;
-
-  useEffect(() => {
-    if (id !== undefined) dispatch(getEntry(id, from, componentId));
-    if (from !== FROM_ARCHIVE && readable(id)) dispatch(readEntry(id));
-    return () => void dispatch(clearEntry(from, componentId));
-    // once per screen: a new item for the same screen is not fetched again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useChange(isConnected, (was) => {
-    if (was !== false || !isConnected || !empty || id === undefined) return;
-    dispatch(getEntry(id, from, componentId));
-    if (readable(id)) dispatch(readEntry(id));
+  const { entry, empty, progress, readProgress, isConnected, recordClickEvents } = useScreenEntry({
+    componentId,
+    id,
+    from,
+    openedAsEvent: Boolean(item?.isEvent),
   });
-
-  useEachAppearance(componentId, () => {
-    if (from === FROM_PUSH_NOTIFICATION && id !== undefined)
-      dispatch(recordPostEvent(id, 'notification-push', 'clicked'));
-  });
-
-  useEffect(() => {
-    if (!shownError(error)) return;
-    showSnackbarWithError(error as { message: string });
-    dispatch(setError({ message: undefined }, from));
-  }, [error, from, dispatch]);
-  useEffect(() => {
-    if (!shownError(readError)) return;
-    showSnackbarWithError(readError as { message: string });
-    dispatch(setEntryReadError({ message: undefined }));
-  }, [readError, dispatch]);
-
-  const recordClickEvents = () => {
-    if (!item?.isEvent && id !== undefined) dispatch(recordPostEvent(id, 'post', 'clicked'));
-  };
 
   const content = typeof entry.content === 'string' ? entry.content : '';
-  const eventDetails = record(entry.event_details) as EntryEventDetails;
-  const webLink = record(entry.web_link).url;
-  const banner = record(entry.banner_ad) as BannerAd;
-  const school = record(entry.school);
+  const eventDetails = recordOf(entry.event_details) as EntryEventDetails;
+  const webLink = recordOf(entry.web_link).url;
+  const banner = recordOf(entry.banner_ad) as BannerAd;
 
   return (
     <View style={styles.screen}>
@@ -150,16 +90,14 @@ function PostDetailsScreen({
             <PostLinksCard url={typeof webLink === 'string' ? webLink : undefined} />
           )}
           {entry.has_form === true && (
-            <View style={styles.card}>
-              <EntryEformCard
-                componentId={componentId}
-                school_id={school.school_id as string | number | undefined}
-                form={record(entry.form) as unknown as Eform}
-                from={from}
-                recordClickEvents={recordClickEvents}
-                parentComponentId={componentId}
-              />
-            </View>
+            <EntryFormCard
+              entry={entry}
+              componentId={componentId}
+              from={from}
+              recordClickEvents={recordClickEvents}
+              parentComponentId={componentId}
+              style={styles.card}
+            />
           )}
           {entry.has_galleryImages === true && (
             <View style={styles.gallery}>
@@ -169,24 +107,14 @@ function PostDetailsScreen({
               />
             </View>
           )}
-          {entry.reply_email !== undefined && entry.reply_email !== null && entry.reply_email !== false && (
-            <ReplyButton mailUrl={replyMailUrl(entry.replyTo, entry.name)} />
-          )}
+          {wantsReply(entry) && <ReplyButton mailUrl={replyMailUrl(entry.replyTo, entry.name)} />}
           {banner.visible === true && (
             <SponsorBanner bannerAd={banner} recordClickEvents={recordClickEvents} />
           )}
         </ScrollView>
       )}
       <NavBar onBackPress={() => dismissModal(componentId)} />
-      {(progress || readProgress) && (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator
-            size="large"
-            color={AppColors.accentColor}
-            accessibilityLabel="Loading the post"
-          />
-        </View>
-      )}
+      {(progress || readProgress) && <ScreenSpinner label="Loading the post" />}
     </View>
   );
 }
@@ -199,5 +127,4 @@ const styles = StyleSheet.create({
   fullWidth: { marginHorizontal: -16 },
   // the pager's pages are as wide as the window
   gallery: { marginTop: 16, marginHorizontal: -16, paddingBottom: 16, backgroundColor: 'white' },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

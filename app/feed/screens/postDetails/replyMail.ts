@@ -11,3 +11,7 @@ export function replyMailUrl(replyTo: unknown, name: unknown): string | undefine
   const subject = typeof name === 'string' ? name : '';
   return `mailto:${first}?subject=${encodeURIComponent(subject)}`;
 }
+
+/** An entry with a reply address set in any form gets the reply button. */
+export const wantsReply = (entry: Readonly<Record<string, unknown>>): boolean =>
+  entry.reply_email !== undefined && entry.reply_email !== null && entry.reply_email !== false;

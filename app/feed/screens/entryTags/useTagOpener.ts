@@ -3,8 +3,8 @@ import { navigateToScreen } from '../../../core/navigation/helpers';
 import { slideAnimation } from '../../../core/navigation/presets';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { useDebouncedPress } from '../../../ui';
-import type { EntryTag } from '../../../feed';
 import { clearCategoryEntries, clearCategoryFeed } from '../../../schools';
+import type { EntryTag } from './tags';
 
 const TAP_QUIET_MS = 1000;
 
