@@ -17,6 +17,7 @@ export type { CalendarDay, CalendarEvent, CalendarMonth, EventDetails, RsvpDetai
 // the date block and the attachments card, for the entry screens of the feed
 export { EventDateInfo, type EventDateInfoProps } from './screens/legacyCalendar/EventDateInfo';
 export { AttachmentsCard, type AttachmentsCardProps } from './screens/rsvp/AttachmentsCard';
+export { AddToCalendarButton, type AddToCalendarButtonProps } from './screens/rsvp/AddToCalendarButton';
 // the month grid, for the interview booking's slot calendar
 export { MonthCalendar, type MonthCalendarProps } from './screens/monthView/MonthCalendar';
 export { CalendarDayCell, type CalendarDayCellProps } from './screens/monthView/CalendarDayCell';

@@ -2,13 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { NavigationHost, NavigationModel, type ScreenComponent } from '../../platform/navigation';
 import {
-  ENTRY_ATTACHES_SCREEN,
-  ENTRY_ATTACHES_SCREEN_FROM_EVENT,
+  CHOOSE_ENTRY_LOCATION_SCREEN,
   INSTABUG_COMPONENT,
   NOTIFICATION_BUTTON,
   POST_DETAILS_SCREEN,
   PROFILE_SCREEN,
-  ENTRY_ATTACHES_SCREEN_FROM_PUSH_NOTIFICATION,
 } from '../core/config';
 import { useAppSelector } from '../core/store/hooks';
 import { INTERVIEW_BOOKING_DEV_SCREEN } from '../events';
@@ -48,25 +46,14 @@ describe('screen registry', () => {
     for (const entry of onDemand) expect(typeof (await entry.load())).toBe('function');
   });
 
-  it('draws a screen that is not built yet as a placeholder naming its id, under each of its ids', async () => {
+  it('draws a screen that is not built yet as a placeholder naming its id', async () => {
     const navigation = registeredApp();
     await act(() =>
       navigation.setRoot({
-        root: {
-          stack: {
-            children: [{ component: { id: 'start', name: ENTRY_ATTACHES_SCREEN_FROM_PUSH_NOTIFICATION } }],
-          },
-        },
+        root: { stack: { children: [{ component: { id: 'start', name: CHOOSE_ENTRY_LOCATION_SCREEN } }] } },
       }),
     );
-    expect(screen.getByText(ENTRY_ATTACHES_SCREEN_FROM_PUSH_NOTIFICATION)).toBeTruthy();
-
-    await act(async () => {
-      await navigation.push('start', { component: { name: ENTRY_ATTACHES_SCREEN_FROM_EVENT } });
-      await navigation.push('start', { component: { name: ENTRY_ATTACHES_SCREEN } });
-    });
-    expect(screen.getByText(ENTRY_ATTACHES_SCREEN_FROM_EVENT)).toBeTruthy();
-    expect(screen.getByText(ENTRY_ATTACHES_SCREEN)).toBeTruthy();
+    expect(screen.getByText(CHOOSE_ENTRY_LOCATION_SCREEN)).toBeTruthy();
   });
 
   it('draws the Help tab screen with no visible text, and the bell with the store', async () => {

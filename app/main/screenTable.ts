@@ -65,10 +65,10 @@ export const screenTable: readonly ScreenRegistration[] = [
   eformScreens(ids.EFORM_DETAILS_SCREEN_FROM_PUSH_NOTIFICATION, 'EformDetails'),
   eformScreens(ids.EFORM_DETAILS_SCREEN, 'EformDetails'),
   signUpScreens(ids.EMAIL_CONFIRMATION, 'EmailConfirmation'),
-  screen(ids.ENTRY_ATTACHES_SCREEN_FROM_EVENT),
-  screen(ids.ENTRY_ATTACHES_SCREEN_FROM_NOTIFICATION),
-  screen(ids.ENTRY_ATTACHES_SCREEN_FROM_PUSH_NOTIFICATION),
-  screen(ids.ENTRY_ATTACHES_SCREEN),
+  postScreens(ids.ENTRY_ATTACHES_SCREEN_FROM_EVENT, 'EntryAttaches'),
+  postScreens(ids.ENTRY_ATTACHES_SCREEN_FROM_NOTIFICATION, 'EntryAttaches'),
+  postScreens(ids.ENTRY_ATTACHES_SCREEN_FROM_PUSH_NOTIFICATION, 'EntryAttaches'),
+  postScreens(ids.ENTRY_ATTACHES_SCREEN, 'EntryAttaches'),
   schoolScreens(ids.GROUP_SCREEN, 'SchoolGroups'),
   signUpScreens(ids.GROUPS_SELECTION_SCREEN, 'GroupsSelection'),
   postScreens(ids.IMAGE_FULLSCREEN_SCREEN, 'ImageFullscreen'),
@@ -101,7 +101,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   postScreens(ids.POST_DETAILS_SCREEN, 'PostDetails'),
   postScreens(ids.POST_DETAILS_SCREEN_FROM_NOTIFICATION, 'PostDetails'),
   postScreens(ids.POST_DETAILS_SCREEN_FROM_PUSH_NOTIFICATION, 'PostDetails'),
-  screen(ids.ENTRY_ATTACHES_SCREEN_FROM_POST),
+  postScreens(ids.ENTRY_ATTACHES_SCREEN_FROM_POST, 'EntryAttaches'),
   // development and test builds: the interview booking over a page of its own, until the school profile hosts it
   ...(EnvConfig.DEVICE_HOOKS
     ? [interviewDevScreens(INTERVIEW_BOOKING_DEV_SCREEN, 'InterviewBookingDevScreen')]

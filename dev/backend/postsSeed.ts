@@ -3,6 +3,7 @@
  * written out in full; every club then gets plain posts up to its count. Times are minutes before
  * the reset, so "2 hours ago" stays true whenever the stand-in starts.
  */
+import { EVENT_ENTRY_POSTS } from './eventEntrySeed';
 import { GROUPS, SCHOOLS } from './seed';
 
 /** The two backends the feed merges: the legacy one and the current one. */
@@ -209,7 +210,10 @@ function plainPosts(schoolId: number, from: number, count: number, offsetMinutes
 
 /** Every seeded post, rich ones first, each club filled up to its count. */
 export function seedPosts(): SeedPost[] {
-  const rich = RICH_POSTS.map((post) => ({ ...post, backends: [...post.backends] }));
+  const rich = [...RICH_POSTS, ...EVENT_ENTRY_POSTS].map((post) => ({
+    ...post,
+    backends: [...post.backends],
+  }));
   const plain = SCHOOLS.flatMap((school, index) => {
     const own = rich.filter((post) => post.schoolId === school.id).length;
     return plainPosts(school.id, own, (POST_COUNT[school.id] ?? 12) - own, 40 + index * 35);

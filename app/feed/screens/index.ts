@@ -7,4 +7,5 @@ export type { EntryTag } from './entryTags/tags';
 export { PostEntry } from './postEntry/PostEntry';
 export { SendRepliesTo } from './sendRepliesTo/SendRepliesTo';
 export { createPostDetails, type PostDetailsParts } from './postDetails/PostDetails';
+export { createEntryAttaches, type EntryAttachesParts } from './entryAttaches/EntryAttaches';
 export { ImageFullscreen } from './imageFullscreen/ImageFullscreen';

@@ -13,6 +13,7 @@ export interface AddToCalendarButtonProps {
   allDay?: boolean;
   title?: string;
   buttonStyles?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const REFUSAL_NOTICE_DELAY_MS = 1000;
@@ -34,6 +35,7 @@ export function AddToCalendarButton({
   allDay,
   title,
   buttonStyles,
+  testID = 'rsvpEventDetails.addToCalendar',
 }: AddToCalendarButtonProps) {
   const [isBusy, setIsBusy] = useState(false);
   const mounted = useRef(true);
@@ -67,7 +69,7 @@ export function AddToCalendarButton({
       disabled={isBusy}
       onPress={() => void press()}
       style={buttonStyles}
-      testID="rsvpEventDetails.addToCalendar"
+      testID={testID}
     />
   );
 }

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../../platform/installFakes';
 import { renderWithStore } from '../../../main/testing/renderWithStore';
-import { AddToCalendarButton } from './AddToCalendarButton';
+import { AddToCalendarButton, calendarDateText } from './AddToCalendarButton';
 import { AttendanceToggle } from './AttendanceToggle';
 import { StatusModal, type StatusModalHandle } from './StatusModal';
 import { TextArea } from './TextArea';
@@ -117,5 +117,32 @@ describe('AddToCalendarButton', () => {
     ]);
     expect(button.getAttribute('aria-disabled')).not.toBe('true');
     expect(deviceCalendar.calls[0]).toMatchObject({ title: 'Awards', allDay: false });
+  });
+});
+
+describe('calendarDateText', () => {
+  // 2024-03-01 09:30 read in UTC
+  const START = 1709285400;
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['UTC+11:00', -660, '2024-02-29T22:30:00.000Z'],
+    ['UTC-05:00', 300, '2024-03-01T14:30:00.000Z'],
+    ['UTC', 0, '2024-03-01T09:30:00.000Z'],
+  ])('on a device at %s keeps the wall-clock time', (_, offset, text) => {
+    vi.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(offset);
+    expect(calendarDateText(START)).toBe(text);
+  });
+
+  it('takes the offset in effect at each instant, across a clock change', () => {
+    // Sydney leaves summer time between the two instants
+    const changeAt = Date.UTC(2024, 3, 6, 16);
+    vi.spyOn(Date.prototype, 'getTimezoneOffset').mockImplementation(function (this: Date) {
+      return this.getTime() < changeAt ? -660 : -600;
+    });
+    expect([calendarDateText(1712300400), calendarDateText(1712649600)]).toEqual([
+      '2024-04-04T20:00:00.000Z',
+      '2024-04-08T22:00:00.000Z',
+    ]);
   });
 });
