@@ -11,6 +11,7 @@ import { eformRememberMeSuccess } from '../../../eforms/data/actions';
 import { eformDetailsFlow } from '../../../eforms/data/flows';
 import { useCategoryEformLink } from '../../../main/categoryEformLink';
 import { actionRecorder } from '../../../main/testStore';
+import { slideAnimation } from '../../../core/navigation/presets';
 import { categoryFlows } from '../../data/categoryFlows';
 import type { Category } from '../../data/categoryTypes';
 import { setEformLinkOpener } from './eformLink';
@@ -108,7 +109,11 @@ describe('the category grid', () => {
       { type: 'GeoSnapShot', integration_id: 77 },
       ({ pushes }) =>
         expect(pushes()).toMatchObject([
-          { name: 'components.IntegrationWebView', passProps: { integrationId: 77, title: 'Tile' } },
+          {
+            name: 'components.IntegrationWebView',
+            passProps: { integrationId: 77, title: 'Tile' },
+            options: { animations: slideAnimation },
+          },
         ]),
     ],
     [

@@ -130,6 +130,7 @@ export function SchoolCategories({
         case 'integration':
           return navigateToScreen(componentId, {
             screen: INTEGRATION_WEB_VIEW,
+            animations: slideAnimation,
             passProps: { integrationId: route.integrationId, title: category.name },
           });
         case 'link':

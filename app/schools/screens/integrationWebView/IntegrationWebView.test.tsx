@@ -6,6 +6,8 @@ import { AppStatics } from '../../../core/services/appStatics';
 import { showSignInScreen } from '../../../accounts/screens/testing/signInHarness';
 import { IntegrationWebView } from './IntegrationWebView';
 
+const ELSEWHERE = 'components.Elsewhere';
+
 async function show(answer: () => Promise<unknown>, connected = true) {
   const post = vi.spyOn(ApiClient, 'post').mockImplementation(answer as never);
   const harness = await showSignInScreen(
@@ -15,6 +17,7 @@ async function show(answer: () => Promise<unknown>, connected = true) {
     () => {
       AppStatics.isConnected = connected;
     },
+    [ELSEWHERE],
   );
   await act(async () => void (await Promise.resolve()));
   const texts = () => harness.platform.snackbar.shown.map((bar) => bar.text);
@@ -40,10 +43,10 @@ describe('the integration page', () => {
     ['a failure answer', async () => ({ status: false, errors: [{ error_code: 500 }] })],
     ['a request that failed', async () => Promise.reject(new Error('socket hang up'))],
     ['an address of another scheme', async () => ({ status: true, data: { url: 'javascript:alert(1)' } })],
-  ])('shows the error text for %s, the loader staying', async (_, answer) => {
+  ])('shows the error text for %s, and the loader goes', async (_, answer) => {
     const page = await show(answer);
     expect(page.texts()).toEqual([Strings.unknown_error]);
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.queryByTitle('River levels')).toBeNull();
   });
 
@@ -57,8 +60,25 @@ describe('the integration page', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const page = await show(() => new Promise(() => {}));
-      await act(async () => void (await vi.advanceTimersByTimeAsync(20000)));
+      await act(async () => void (await vi.advanceTimersByTimeAsync(19999)));
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
       expect(page.texts()).toEqual([Strings.unknown_error]);
+      expect(screen.queryByTestId('loader')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows nothing once the page is left before the answer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const page = await show(() => new Promise(() => {}));
+      await act(async () => {
+        await Navigation.setRoot({ root: { stack: { children: [{ component: { name: ELSEWHERE } }] } } });
+      });
+      await act(async () => void (await vi.advanceTimersByTimeAsync(20000)));
+      expect(page.texts()).toEqual([]);
     } finally {
       vi.useRealTimers();
     }

@@ -6,7 +6,7 @@ import { AppColors, FontFamily, Loader } from '../../../ui';
 import { Strings } from '../../../core/config';
 import { Images } from '../../../core/config/images';
 import { pop } from '../../../core/navigation/helpers';
-import { DEFAULT_TIMEOUT_MS } from '../../../core/services/callApi';
+import { runCallApi } from '../../../core/services/runCallApi';
 import { showSnackbar, showSnackbarWithError } from '../../../core/services/snackbar';
 import { IntegrationApi } from '../../data/integrationApi';
 
@@ -24,22 +24,11 @@ function messageOf(failure: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-/** Bounded like every backend call: past the limit it fails with the time-out text. */
-function withinTimeLimit<T>(
-  request: Promise<T>,
-  cancelled: { timer?: ReturnType<typeof setTimeout> },
-): Promise<T> {
-  return Promise.race([
-    request,
-    new Promise<T>((_, reject) => {
-      cancelled.timer = setTimeout(() => reject(Strings.timeout), DEFAULT_TIMEOUT_MS);
-    }),
-  ]);
-}
-
 /** A GeoSnapShot category's page: its address asked for once, then shown below the title. */
 export function IntegrationWebView({ integrationId, title, componentId }: IntegrationWebViewProps) {
   const [url, setUrl] = useState<string | undefined>(undefined);
+  // once the request has failed nothing is loading any more, so the loader goes
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     const pressed = Navigation.events().registerNavigationButtonPressedListener((event) => {
@@ -49,27 +38,20 @@ export function IntegrationWebView({ integrationId, title, componentId }: Integr
   }, [componentId]);
 
   useEffect(() => {
-    let gone = false;
-    const limit: { timer?: ReturnType<typeof setTimeout> } = {};
-    withinTimeLimit(IntegrationApi.getIntegration({ integrationId }), limit)
-      .then((data) => {
-        if (gone) return;
-        const address = (data as { url?: unknown } | null | undefined)?.url;
-        // a missing or foreign address gets a text rather than a loader that never ends
-        if (isLoadableAddress(address)) setUrl(address);
-        else showSnackbar(Strings.unknown_error);
-      })
-      .catch((failure: unknown) => {
-        if (gone) return;
-        const message = messageOf(failure);
-        if (message !== undefined) showSnackbarWithError({ message });
-        else showSnackbar(Strings.unknown_error);
-      })
-      .finally(() => clearTimeout(limit.timer));
-    return () => {
-      gone = true;
-      clearTimeout(limit.timer);
-    };
+    // bounded like every backend call, so the loader cannot spin on for ever
+    const call = runCallApi(IntegrationApi.getIntegration, { integrationId });
+    void call.outcome.then((ended) => {
+      if ('cancelled' in ended) return;
+      const address =
+        'answer' in ended ? (ended.answer as { url?: unknown } | null | undefined)?.url : undefined;
+      if (isLoadableAddress(address)) return setUrl(address);
+      // a missing or foreign address gets a text rather than a loader that never ends
+      const message = 'failure' in ended ? messageOf(ended.failure) : undefined;
+      if (message !== undefined) showSnackbarWithError({ message });
+      else showSnackbar(Strings.unknown_error);
+      setFailed(true);
+    });
+    return () => call.cancel();
   }, [integrationId]);
 
   return (
@@ -77,7 +59,7 @@ export function IntegrationWebView({ integrationId, title, componentId }: Integr
       {url ? (
         <WebView uri={url} accessibilityLabel={title} testID="integration.page" />
       ) : (
-        <Loader isLoading />
+        <Loader isLoading={!failed} />
       )}
     </View>
   );
