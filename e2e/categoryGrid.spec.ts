@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type BackendClient, type RecordedRequest } from './fixtures';
 import { forgetRequests, relaunch, storeSession } from './pages/session';
+import { shownScreen } from './pages/shell';
+import { snackbarText } from './pages/signIn';
 
 const RIVERSIDE = 101;
 /** The grid's handler takes one tap a second, whichever tile. */
@@ -14,6 +16,17 @@ async function signedIn(page: Page, backend: BackendClient): Promise<void> {
   await forgetRequests(backend);
 }
 
+/** Riverside's grid, signed in as the demo user. */
+async function showRiversideGrid(page: Page, backend: BackendClient): Promise<void> {
+  await signedIn(page, backend);
+  // the school profile that hosts the grid comes later; the test aid pushes it as its own screen
+  await page.evaluate(
+    (id) =>
+      window.__device!.navigation.push('components.SchoolCategories', { id, hasBusinessDirectory: true }),
+    RIVERSIDE,
+  );
+}
+
 async function requestsTo(backend: BackendClient, method: string, path: string): Promise<RecordedRequest[]> {
   return (await backend.apiRequests()).filter(
     (request) => request.method === method && request.path === path,
@@ -24,13 +37,7 @@ test("Riverside's category grid: pages of tiles with dots, a web link, and its p
   page,
   backend,
 }) => {
-  await signedIn(page, backend);
-  // the school profile that hosts the grid comes later; the test aid pushes it as its own screen
-  await page.evaluate(
-    (id) =>
-      window.__device!.navigation.push('components.SchoolCategories', { id, hasBusinessDirectory: true }),
-    RIVERSIDE,
-  );
+  await showRiversideGrid(page, backend);
   await expect(page.getByRole('button', { name: 'Business Directory' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'News', exact: true })).toBeVisible();
   await expect(page.getByLabel('Unread posts').first()).toBeVisible();
@@ -85,6 +92,34 @@ test("Riverside's category grid: pages of tiles with dots, a web link, and its p
     { school_id: '101', username: 'coach', password: 'oops' },
     { school_id: '101', username: 'coach', password: 'rowing' },
   ]);
+});
+
+test('a GeoSnapShot tile opens its integration page; an answer without an address shows the error text', async ({
+  page,
+  backend,
+}) => {
+  await showRiversideGrid(page, backend);
+  const integration = shownScreen(page, 'components.IntegrationWebView');
+  await page.getByRole('button', { name: 'River levels' }).click();
+  await expect(integration.getByRole('heading', { name: 'River levels' })).toBeVisible();
+  await expect(page.frameLocator('[data-testid="integration.page"] iframe').getByRole('heading')).toHaveText(
+    'GeoSnapShot 77',
+  );
+  expect((await requestsTo(backend, 'POST', 'getGeoSnapShotUrl')).map((request) => request.body)).toEqual([
+    { integrationId: 77 },
+  ]);
+
+  await integration.getByRole('button', { name: 'Back' }).click();
+  await expect(integration).toHaveCount(0);
+  await backend.fault({ path: 'getGeoSnapShotUrl', answer: { status: true, data: {} } });
+  await page.waitForTimeout(TAP_WAIT_MS);
+  await page.getByRole('button', { name: 'River levels' }).click();
+  await expect(
+    snackbarText(page, 'Oops, looks like something went wrong. Please contact support@clubpost.example.'),
+  ).toBeVisible();
+  await expect(integration.getByLabel('Loading')).toHaveCount(0);
+  await expect(integration.locator('iframe')).toHaveCount(0);
+  expect(await requestsTo(backend, 'POST', 'getGeoSnapShotUrl')).toHaveLength(2);
 });
 
 test('in choose mode, a page with few postable categories still asks for the next', async ({

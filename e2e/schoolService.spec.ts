@@ -35,6 +35,14 @@ test('the Payments tab asks for consent, then shows the service page, going back
   ).toBeVisible();
   expect((await requestsOf(backend, 'consent'))[0]?.query).toEqual({ partnerId: '9002' });
 
+  // closing the modal gives no consent and returns to Posts
+  await page.getByRole('button', { name: 'Close' }).click();
+  await tabs.expectSelected('Posts');
+  expect((await requestsOf(backend, 'consent')).map((request) => request.method)).toEqual(['GET']);
+  expect(await service.serviceEvents()).toEqual([]);
+  await forgetRequests(backend);
+  await tabs.press('Payments');
+
   await service.continueButton.click();
   await service.expectPage(/page 1/);
   const consents = await requestsOf(backend, 'consent');
