@@ -49,6 +49,9 @@ export { PostAttachmentItem, type PostAttachmentItemProps } from './screens/post
 export { PostLinksCard } from './screens/postDetails/PostLinksCard';
 export { EntryTags, type EntryTagsProps } from './screens/entryTags/EntryTags';
 export { useTagOpener } from './screens/entryTags/useTagOpener';
+// the document and link rows that the e-form screen shares
+export { DocumentItem, type DocumentItemProps } from './screens/items/DocumentItem';
+export { LinkItem, type LinkItemProps } from './screens/items/LinkItem';
 export type { EntryTag } from './screens/entryTags/tags';
 
 import { DashboardActions } from './data/dashboardActions';

@@ -1,9 +1,11 @@
-// The feed's screen group, with what its screens take from the events: loaded with the group, so
-// the entry chunk carries none of it.
+// The feed's screen group, with what its screens take from the events and the e-forms: loaded with
+// the group, so the entry chunk carries none of it.
+import { EntryEformCard } from '../eforms';
 import { AddToCalendarButton, AttachmentsCard, EventDateInfo } from '../events';
-import { createEntryAttaches, createPostDetails } from '../feed/screens';
+import { createEntryAttaches, createEntryFormCard, createPostDetails } from '../feed/screens';
 
-export const PostDetails = createPostDetails({ AttachmentsCard });
-export const EntryAttaches = createEntryAttaches({ EventDateInfo, AddToCalendarButton });
+const EntryFormCard = createEntryFormCard(EntryEformCard);
+export const PostDetails = createPostDetails({ AttachmentsCard, EntryFormCard });
+export const EntryAttaches = createEntryAttaches({ EventDateInfo, AddToCalendarButton, EntryFormCard });
 
 export * from '../feed/screens';

@@ -8,4 +8,5 @@ export { PostEntry } from './postEntry/PostEntry';
 export { SendRepliesTo } from './sendRepliesTo/SendRepliesTo';
 export { createPostDetails, type PostDetailsParts } from './postDetails/PostDetails';
 export { createEntryAttaches, type EntryAttachesParts } from './entryAttaches/EntryAttaches';
+export { createEntryFormCard, type EformCardProps } from './common/EntryFormCard';
 export { ImageFullscreen } from './imageFullscreen/ImageFullscreen';

@@ -1,7 +1,8 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { Strings } from '../../../core/config';
+import { EditionSettings, Strings } from '../../../core/config';
 import type { AppAction } from '../../../core/store';
 import { AppColors, FontFamily, HorizontalRule, TextInputField } from '../../../ui';
+import { DocumentItem, LinkItem } from '../../../feed';
 import {
   answerKey,
   isEmptyAnswer,
@@ -23,7 +24,7 @@ import {
   optionRecords,
   optionTitle,
 } from '../../fields';
-import { AcceptRow, DocumentItem, LinkItem } from './DocumentRows';
+import { AcceptRow } from './AcceptRow';
 import { selectionChoices, timeRange } from './fieldOptions';
 
 /** What a field row may do to the screen's answers and view state. */
@@ -55,8 +56,6 @@ export interface FieldRowContext {
   signCardRef(id: string): (view: View | null) => void;
   onFilesUpload(id: string | number, files: FileUploadItem[]): void;
 }
-
-const DEFAULT_DOCUMENT_URL = 'https://www.clubpost.example/';
 
 function Title({ field, red }: { field: EformField; red: boolean }) {
   return <EformItemTitle title={field.name} required={field.required === true} redRequired={red} />;
@@ -279,6 +278,7 @@ export function FieldRow({ field, context }: { field: EformField; context: Field
           {field.type === 'link' || field.type === 'htmllink' ? (
             <LinkItem
               url={typeof field.options === 'string' ? field.options : ''}
+              copy
               required={required}
               redRequired={red}
             />
@@ -286,7 +286,7 @@ export function FieldRow({ field, context }: { field: EformField; context: Field
             <DocumentItem
               name={document.value ?? ''}
               type={field.type}
-              url={document.url ?? DEFAULT_DOCUMENT_URL}
+              url={document.url ?? EditionSettings.publicWebsiteUrl}
               required={required}
               redRequired={red}
             />

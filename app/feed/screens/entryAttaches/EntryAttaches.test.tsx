@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { installFakePlatform, type FakePlatform } from '../../../../platform/installFakes';
 import { Navigation, NavigationHost } from '../../../../platform/navigation';
 import { storeWithBackend, type StoreWithBackend } from '../../../../test/storeWithBackend';
+import { EntryEformCard } from '../../../eforms';
 import { AddToCalendarButton, EventDateInfo } from '../../../events';
 import {
   CALENDAR_EVENT_LIST,
@@ -16,9 +17,14 @@ import { changeConnection } from '../../../core/store/rootActions';
 import { actionRecorder } from '../../../main/testStore';
 import type { Reply } from '../../../core/api/testing';
 import { entryFlow, readEntryFlow } from '../../data/entryFlows';
+import { createEntryFormCard } from '../common/EntryFormCard';
 import { createEntryAttaches } from './EntryAttaches';
 
-const EntryAttaches = createEntryAttaches({ EventDateInfo, AddToCalendarButton });
+const EntryAttaches = createEntryAttaches({
+  EventDateInfo,
+  AddToCalendarButton,
+  EntryFormCard: createEntryFormCard(EntryEformCard),
+});
 
 const ROOT = 'test.Root';
 const hoursAgo = (hours: number) => Math.floor(Date.now() / 1000) - hours * 3600;

@@ -11,7 +11,7 @@ import { pop, resetStackTo, showModal } from '../../../core/navigation/helpers';
 import { AppColors, FontFamily, ImagePager, NavBar, NoInternet } from '../../../ui';
 import type { BannerAd, EntryId, EntryImage } from '../../data/types';
 import { ageOf } from '../common/age';
-import { EntryFormCard } from '../common/EntryFormCard';
+import type { EntryFormCardProps } from '../common/EntryFormCard';
 import { recordOf } from '../common/recordOf';
 import { ScreenSpinner } from '../common/ScreenSpinner';
 import { useScreenEntry } from '../common/useScreenEntry';
@@ -47,8 +47,8 @@ export interface EntryAttachesProps {
 }
 
 /**
- * What the screen takes from the events, handed in where the app is put together: the events
- * import the feed's rows, so the feed may not import the events back.
+ * What the screen takes from the events and the e-forms, handed in where the app is put together:
+ * both import the feed's rows, so the feed may not import them back.
  */
 export interface EntryAttachesParts {
   EventDateInfo: ComponentType<{
@@ -63,9 +63,10 @@ export interface EntryAttachesParts {
     title?: string;
     testID?: string;
   }>;
+  EntryFormCard: ComponentType<EntryFormCardProps>;
 }
 
-/** The entry screen of events and previews, drawing the events' date block and calendar button. */
+/** The entry screen of events and previews, drawing the events' date block and calendar button and the e-form card. */
 export function createEntryAttaches(parts: EntryAttachesParts) {
   function EntryAttaches(props: EntryAttachesProps) {
     return <EntryAttachesScreen {...props} {...parts} />;
@@ -94,6 +95,7 @@ function EntryAttachesScreen({
   parentComponentId,
   EventDateInfo,
   AddToCalendarButton,
+  EntryFormCard,
 }: EntryAttachesProps & EntryAttachesParts) {
   const id = item?.id;
   const { entry, empty, progress, readProgress, isConnected, recordClickEvents } = useScreenEntry({

@@ -4,6 +4,7 @@ import { Navigation, NavigationHost } from '../../../../platform/navigation';
 import { createFakeNetwork, setNetwork } from '../../../../platform/network';
 import { AppStatics } from '../../../core/services/appStatics';
 import { storeWithBackend, type StoreWithBackend } from '../../../../test/storeWithBackend';
+import { EntryEformCard } from '../../../eforms';
 import { AttachmentsCard } from '../../../events';
 import {
   DASHBOARD,
@@ -17,9 +18,13 @@ import { changeConnection } from '../../../core/store/rootActions';
 import { actionRecorder } from '../../../main/testStore';
 import type { Reply } from '../../../core/api/testing';
 import { entryFlow, readEntryFlow } from '../../data/entryFlows';
+import { createEntryFormCard } from '../common/EntryFormCard';
 import { createPostDetails } from './PostDetails';
 
-const PostDetails = createPostDetails({ AttachmentsCard });
+const PostDetails = createPostDetails({
+  AttachmentsCard,
+  EntryFormCard: createEntryFormCard(EntryEformCard),
+});
 
 const OVER = 'test.Over';
 const hoursAgo = (hours: number) => Math.floor(Date.now() / 1000) - hours * 3600;

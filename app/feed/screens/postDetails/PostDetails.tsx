@@ -6,7 +6,7 @@ import { dismissModal } from '../../../core/navigation/helpers';
 import { AppColors, NavBar, NoInternet } from '../../../ui';
 import type { BannerAd, EntryId } from '../../data/types';
 import { ageOf } from '../common/age';
-import { EntryFormCard } from '../common/EntryFormCard';
+import type { EntryFormCardProps } from '../common/EntryFormCard';
 import { recordOf } from '../common/recordOf';
 import { ScreenSpinner } from '../common/ScreenSpinner';
 import { useScreenEntry } from '../common/useScreenEntry';
@@ -33,17 +33,18 @@ export interface AttachmentsCardProps {
 }
 
 /**
- * What the screen takes from the events, handed in where the app is put together: the events
- * import the feed's rows, so the feed may not import the events back.
+ * What the screen takes from the events and the e-forms, handed in where the app is put together:
+ * both import the feed's rows, so the feed may not import them back.
  */
 export interface PostDetailsParts {
   AttachmentsCard: ComponentType<AttachmentsCardProps>;
+  EntryFormCard: ComponentType<EntryFormCardProps>;
 }
 
-/** The post details screen, drawing the events' attachments card. */
-export function createPostDetails({ AttachmentsCard }: PostDetailsParts) {
+/** The post details screen, drawing the events' attachments card and the e-form card. */
+export function createPostDetails(parts: PostDetailsParts) {
   function PostDetails(props: PostDetailsProps) {
-    return <PostDetailsScreen {...props} AttachmentsCard={AttachmentsCard} />;
+    return <PostDetailsScreen {...props} {...parts} />;
   }
   PostDetails.options = (): Options => ({
     topBar: { visible: false },
@@ -58,6 +59,7 @@ function PostDetailsScreen({
   item,
   from,
   AttachmentsCard,
+  EntryFormCard,
 }: PostDetailsProps & PostDetailsParts) {
   const id = item?.id;
   const { entry, empty, progress, readProgress, isConnected, recordClickEvents } = useScreenEntry({
