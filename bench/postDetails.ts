@@ -1,5 +1,5 @@
 import { relaunch } from '../e2e/pages/session';
-import { withAppInChromium } from './appInChromium';
+import { withBuiltApp } from './appInBrowser';
 
 const BODY_BYTES = 100_000;
 const PICTURES = 50;
@@ -25,7 +25,8 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
  * its body being drawn, and the sanitiser's share of it (its own time on that body, in the page).
  */
 export async function postDetails(): Promise<Record<string, number>> {
-  return withAppInChromium(async ({ page, backendUrl }) => {
+  return withBuiltApp('post-details', async ({ backendUrl, signedInPage }) => {
+    const page = await signedInPage();
     const content = bigBody(backendUrl);
     const galleryImages = Array.from({ length: PICTURES }, (_, n) => ({
       id: `big-${n}`,
