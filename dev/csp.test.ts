@@ -13,6 +13,7 @@ describe('contentSecurityPolicy', () => {
         resolveSettings({
           API_ENDPOINT: 'https://api.example.org/api/',
           CONNECTIVITY_PROBE_URL: 'https://www.example.org/',
+          UPLOAD_STORAGE_URL: 'https://uploads.example.net/bucket/',
           REGION: 'eu-west-1',
           VIRUS_SCANNING_BASE_URL: '',
         }),
@@ -25,6 +26,7 @@ describe('contentSecurityPolicy', () => {
         'blob:',
         'https://api.example.org',
         'https://www.example.org',
+        'https://uploads.example.net',
         'https://cognito-idp.eu-west-1.amazonaws.com',
       ],
       'img-src': ["'self'", 'https:', 'data:', 'blob:'],

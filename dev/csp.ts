@@ -15,8 +15,9 @@ const userPoolOrigin = (region: string): string | undefined =>
 
 /**
  * The page's Content-Security-Policy: everything from the app's own origin; requests also to the
- * backend, the connectivity probe, the user pool and the virus scanner of the settings; pictures
- * from the backend, any https address and data and blob addresses; no script but the app's own files.
+ * backend, the connectivity probe, the presigned-upload storage, the user pool and the virus scanner
+ * of the settings; pictures from the backend, any https address and data and blob addresses; no
+ * script but the app's own files.
  * Styles allow inline ones, which react-native-web writes for every component.
  */
 export function contentSecurityPolicy(settings: Settings): string {
@@ -25,6 +26,7 @@ export function contentSecurityPolicy(settings: Settings): string {
   for (const origin of [
     originOf(settings.API_ENDPOINT),
     originOf(settings.CONNECTIVITY_PROBE_URL),
+    originOf(settings.UPLOAD_STORAGE_URL),
     originOf(settings.VIRUS_SCANNING_BASE_URL),
     userPoolOrigin(settings.REGION),
   ]) {

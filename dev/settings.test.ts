@@ -29,6 +29,7 @@ describe('resolveSettings for a production build', () => {
     API_ENDPOINT: 'https://api.example.org/api/',
     API_KEY: '0123456789abcdef0123456789abcdef',
     CONNECTIVITY_PROBE_URL: 'https://www.example.org/',
+    UPLOAD_STORAGE_URL: 'https://uploads.example.net/',
   };
 
   it('takes no development endpoint, key, token, password or switch, but keeps the edition texts', () => {
@@ -53,7 +54,12 @@ describe('resolveSettings for a production build', () => {
     [
       'nothing given',
       {},
-      [/API_ENDPOINT is missing/, /API_KEY is missing/, /CONNECTIVITY_PROBE_URL is missing/],
+      [
+        /API_ENDPOINT is missing/,
+        /API_KEY is missing/,
+        /CONNECTIVITY_PROBE_URL is missing/,
+        /UPLOAD_STORAGE_URL is missing/,
+      ],
     ],
     [
       'an http backend',

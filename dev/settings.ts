@@ -30,6 +30,7 @@ export const SETTING_KEYS = [
   'STATIC_MAP_KEY',
   'MAPS_BASE_URL',
   'PUBLIC_WEBSITE_URL',
+  'UPLOAD_STORAGE_URL',
 ] as const;
 
 export type SettingKey = (typeof SETTING_KEYS)[number];
@@ -55,6 +56,7 @@ const ENVIRONMENT_KEYS: ReadonlySet<SettingKey> = new Set([
   'DEVICE_HOOKS',
   // a released build sends no report to the stand-in unless it is given an address
   'BUG_REPORT_URL',
+  'UPLOAD_STORAGE_URL',
 ]);
 
 /** What a production build must be given, with what each is. */
@@ -62,6 +64,8 @@ const REQUIRED_IN_PRODUCTION: ReadonlyArray<[SettingKey, string]> = [
   ['API_ENDPOINT', 'the backend base address, https'],
   ['API_KEY', 'the backend API key'],
   ['CONNECTIVITY_PROBE_URL', 'the address the connectivity probe asks'],
+  // the page's policy lets files go only to this origin; the stand-in stores them on its own
+  ['UPLOAD_STORAGE_URL', 'the storage address the backend hands out for presigned uploads'],
 ];
 
 /** What a production build has when a setting of the environment is not given. */
