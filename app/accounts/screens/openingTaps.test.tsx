@@ -8,6 +8,7 @@ import {
   REGISTER_SCREEN,
   RESET_PASSWORD_SCREEN,
   SCHOOL_SELECTION_SCREEN,
+  START_SCREEN,
   VERIFICATION_CODE_SCREEN,
 } from '../../core/config';
 import type { AppStore } from '../../core/store/types';
@@ -18,7 +19,9 @@ import { Login } from './login/Login';
 import { NewPassword } from './newPassword/NewPassword';
 import { PhoneNumber } from './phoneNumber/PhoneNumber';
 import { Register } from './register/Register';
+import { ResetPassword } from './resetPassword/ResetPassword';
 import { SchoolSelection } from './schoolSelection/SchoolSelection';
+import { StartScreen } from './start/StartScreen';
 import { showSignInScreen } from './testing/signInHarness';
 
 interface Case {
@@ -108,4 +111,36 @@ describe('taps that open a screen', () => {
     await tap();
     expect(harness.stack()).toEqual([c.id, c.opens]);
   });
+});
+
+describe('taps whose check, once answered, opens a screen', () => {
+  it.each([
+    ['Start', StartScreen, START_SCREEN, LOGIN_SCREEN],
+    ['Reset password', ResetPassword, RESET_PASSWORD_SCREEN, VERIFICATION_CODE_SCREEN],
+  ])(
+    '%s: a double tap answered at once opens one screen; back on the screen, the next tap opens one again',
+    async (_, Screen, id, opens) => {
+      const harness = await showSignInScreen({ [id]: Screen }, id, {}, undefined, [opens]);
+      const type = (text: string) =>
+        fireEvent.change(screen.getByLabelText('Email'), { target: { value: text } });
+      const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+      // the backend answers each check at once
+      const tap = async (button = continueButton()) => {
+        await act(() => void fireEvent.click(button));
+        await act(
+          () => void harness.store.dispatch(setUserStatusSuccess({ status: 'CONFIRMED', firstName: 'Dana' })),
+        );
+      };
+      vi.setSystemTime(Date.now());
+      type('dana@example.com');
+      const button = continueButton();
+      await tap(button);
+      await tap(button);
+      expect(harness.stack()).toEqual([id, opens]);
+
+      await act(() => Navigation.popTo('root'));
+      await tap();
+      expect(harness.stack()).toEqual([id, opens]);
+    },
+  );
 });

@@ -39,7 +39,7 @@ export function ResetPassword({ componentId, email: openedWith = '' }: ResetPass
     componentId,
     () => ({ email }),
     VERIFICATION_CODE_SCREEN,
-    setShowError,
+    () => setShowError(true),
   );
 
   const onChangeText = (text: string) => {

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { LOGIN_SCREEN, REGISTER_SCREEN, Strings } from '../../../core/config';
 import { Images } from '../../../core/config/images';
-import { navigateToScreen } from '../../../core/navigation/helpers';
 import { showSnackbarWithError } from '../../../core/services/snackbar';
 import { AuditEvents } from '../../../core/store/audit/events';
 import { AuditLog } from '../../../core/store/audit/auditLog';
@@ -39,10 +38,7 @@ export function StartScreen({ componentId }: StartScreenProps) {
     componentId,
     (status) => ({ email, firstName: status.firstName }),
     LOGIN_SCREEN,
-    () => {
-      Keyboard.dismiss();
-      navigateToScreen(componentId, { screen: REGISTER_SCREEN, passProps: { email } });
-    },
+    (open) => open(REGISTER_SCREEN, { email }),
   );
 
   // This screen lies under every sign-in screen, so it shows the stack's error records.
