@@ -77,6 +77,7 @@ export function Dashboard({ componentId }: DashboardProps) {
   const feed = dashboard.get('myFeed');
   const feedProgress = dashboard.get('myFeedProgress') === true;
   const feedError = dashboard.get('myFeedError');
+  const count = useAppSelector((state) => state.get('notifications').get('count'));
 
   const [loading, setLoading] = useState(true);
   const [selectedSchool, setSelectedSchoolState] = useState<SchoolRecord | undefined>(undefined);
@@ -110,12 +111,15 @@ export function Dashboard({ componentId }: DashboardProps) {
     return () => clearTimeout(choiceTimer.current);
   }, [dispatch]);
 
-  // feed errors with a text show once
+  // the steps of each update, in their order: feed error, badge, reconnect, end of refresh,
+  // services list, services progress, schools, appearance; loading is cleared while drawing
   useEffect(() => {
     if (!hasMessage(feedError)) return;
     showSnackbarWithError(feedError);
     dispatch(setMyFeedError({ message: undefined }));
   }, [feedError, dispatch]);
+
+  useEffect(() => showCountOnAppIcon(count), [count]);
 
   useChange(isConnected, (was) => {
     if (was !== false || !isConnected) return;
@@ -128,19 +132,16 @@ export function Dashboard({ componentId }: DashboardProps) {
   });
 
   // a new number of services brings or takes away the Payments tab
-  const count = useAppSelector((state) => state.get('notifications').get('count'));
-  useEffect(() => showCountOnAppIcon(count), [count]);
-
-  useChange(fetchingServices, () => {
-    if (!fetchingServices) setPaymentsTabSelectable(true);
-  });
-
   useChange(services, (was) => {
     if (was !== undefined && services !== undefined && was.length === services.length) return;
     resetTabRoot().catch((error: unknown) => {
       console.warn('tab root not set', error);
       showSnackbar('Error when fetching school services');
     });
+  });
+
+  useChange(fetchingServices, () => {
+    if (!fetchingServices) setPaymentsTabSelectable(true);
   });
 
   useChange(schools.length, () => {
