@@ -1,23 +1,6 @@
-import { multipartParts } from '../dev/backend/uploads';
-import { test, expect, type RecordedRequest } from './fixtures';
+import { test, expect } from './fixtures';
 import { forgetRequests } from './pages/session';
-
-const PRESIGNED_PARTS = [
-  'key',
-  'acl',
-  'bucket',
-  'X-Amz-Algorithm',
-  'X-Amz-Credential',
-  'X-Amz-Date',
-  'X-Amz-Security-Token',
-  'Policy',
-  'X-Amz-Signature',
-  'Content-Type',
-  'file',
-];
-
-const partsOf = (request: RecordedRequest | undefined) =>
-  multipartParts(request?.body, request?.headers['content-type']);
+import { partsOf, PRESIGNED_PARTS } from './pages/uploads';
 
 test('a picked PDF is checked, virus-scanned, signed and stored, and the field reports its storage record', async ({
   page,

@@ -1,8 +1,8 @@
-import { multipartParts } from '../dev/backend/uploads';
-import { test, expect, type BackendClient, type RecordedRequest } from './fixtures';
+import { test, expect } from './fixtures';
 import { actAsSchoolProfile, ChooserPage, PostEntryPage, ReplySearchPage } from './pages/postEntry';
-import { forgetRequests, relaunch, storeSession } from './pages/session';
+import { forgetRequests, relaunch, requestsTo, storeSession } from './pages/session';
 import { Tabs } from './pages/shell';
+import { partsOf, PRESIGNED_PARTS } from './pages/uploads';
 
 const RIVERSIDE = { id: 101, name: 'Riverside Rowing Club' };
 const PHOTO = { name: 'regatta.jpg', mimeType: 'image/jpeg' };
@@ -12,12 +12,6 @@ const JPEG = Buffer.from(
   '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
   'base64',
 );
-
-const sent = async (backend: BackendClient, method: string, path: string) =>
-  (await backend.apiRequests()).filter((request) => request.method === method && request.path === path);
-
-const partNames = (request: RecordedRequest) =>
-  multipartParts(request.body, request.headers['content-type']).map((part) => part.name);
 
 test('demo composes a post at Riverside: checks, a subcategory, a photo, a reply address, and Post', async ({
   page,
@@ -47,7 +41,7 @@ test('demo composes a post at Riverside: checks, a subcategory, a photo, a reply
   await composer.title.fill('Regatta day');
   await expect(composer.error('The title may not be greater than 200 characters')).toHaveCount(0);
   await composer.content.fill('Boats leave at eight.');
-  expect(await sent(backend, 'POST', 'posts')).toEqual([]);
+  expect(await requestsTo(backend, 'posts', 'POST')).toEqual([]);
 
   // the chooser offers only where demo may post; a subcategory's panel sets the location
   await composer.location.click();
@@ -63,23 +57,11 @@ test('demo composes a post at Riverside: checks, a subcategory, a photo, a reply
 
   // a photo: signed without a resource, then the multipart form to the storage, no key or token
   await composer.addPhotoFromLibrary({ ...PHOTO, buffer: JPEG });
-  await expect.poll(async () => (await sent(backend, 'POST', 'storage/uploads')).length).toBe(1);
-  const [signed] = await sent(backend, 'GET', 'posts/signedUploadUrl');
+  await expect.poll(async () => (await requestsTo(backend, 'storage/uploads', 'POST')).length).toBe(1);
+  const [signed] = await requestsTo(backend, 'posts/signedUploadUrl');
   expect(signed!.query).toEqual({ fileName: PHOTO.name, fileType: PHOTO.mimeType, organisationId: '101' });
-  const [stored] = await sent(backend, 'POST', 'storage/uploads');
-  expect(partNames(stored!)).toEqual([
-    'key',
-    'acl',
-    'bucket',
-    'X-Amz-Algorithm',
-    'X-Amz-Credential',
-    'X-Amz-Date',
-    'X-Amz-Security-Token',
-    'Policy',
-    'X-Amz-Signature',
-    'Content-Type',
-    'file',
-  ]);
+  const [stored] = await requestsTo(backend, 'storage/uploads', 'POST');
+  expect(partsOf(stored).map((part) => part.name)).toEqual(PRESIGNED_PARTS);
   expect(stored!.headers['x-api-key']).toBeUndefined();
   expect(stored!.headers.authorization).toBeUndefined();
   expect(await page.evaluate(() => window.__device!.imagePicker.launches)).toEqual([
@@ -105,14 +87,14 @@ test('demo composes a post at Riverside: checks, a subcategory, a photo, a reply
   const search = new ReplySearchPage(page);
   await search.search('noah');
   await expect
-    .poll(async () => (await sent(backend, 'GET', 'users')).map((request) => request.query))
+    .poll(async () => (await requestsTo(backend, 'users')).map((request) => request.query))
     .toEqual([{ organisationId: '101', qry: 'noah', limit: '15', offset: '0' }]);
   await search.row('Noah, Nopassword (nopassword@example.com)').click();
   await expect(composer.replyChip('nopassword@example.com')).toBeVisible();
 
   await composer.post();
   await expect(composer.screen).toHaveCount(0);
-  const [created] = await sent(backend, 'POST', 'posts');
+  const [created] = await requestsTo(backend, 'posts', 'POST');
   const body = created!.body as { organisationId: number; post: Record<string, unknown> };
   expect(body.organisationId).toBe(101);
   expect(body.post).toMatchObject({

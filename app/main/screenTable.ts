@@ -18,12 +18,18 @@ const categoryScreens = screenGroup(() => import('./categoryScreens'));
 const eformScreens = screenGroup(() => import('../eforms/screens'));
 const feedScreens = screenGroup(() => import('../feed/screens'));
 // the category grid opens e-forms with the e-forms' opener, which the schools may not import
-const schoolScreens = screenGroup(async () => {
+async function loadSchoolScreens() {
   const [screens, { useCategoryEformLink }] = await Promise.all([
     import('../schools/screens/signedIn'),
     import('./categoryEformLink'),
   ]);
   screens.setEformLinkOpener(useCategoryEformLink);
+  return screens;
+}
+const schoolScreens = screenGroup(loadSchoolScreens);
+// the chooser embeds the category grid, which may be drawn before any school screen was loaded
+const postLocationScreens = screenGroup(async () => {
+  const [screens] = await Promise.all([import('./postLocationScreens'), loadSchoolScreens()]);
   return screens;
 });
 const eventScreens = screenGroup(() => import('../events/screens'));
@@ -54,7 +60,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   categoryScreens(ids.CATEGORY_FEED_SCREEN, 'CategoryFeedList'),
   accountScreens(ids.CHANGE_LANGUAGE_SCREEN, 'ChangeLanguage'),
   accountScreens(ids.CHANGE_PASSWORD_SCREEN, 'ChangePassword'),
-  screen(ids.CHOOSE_ENTRY_LOCATION_SCREEN),
+  postLocationScreens(ids.CHOOSE_ENTRY_LOCATION_SCREEN, 'ChooseEntryLocation'),
   feedScreens(ids.DASHBOARD, 'Dashboard'),
   profileScreens(ids.DISCOVER_SCREEN, 'Discover'),
   schoolScreens(ids.DRAG_AND_DROP_SCHOOLS_SCREEN, 'DragAndDropSchools'),
