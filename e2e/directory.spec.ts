@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { Device } from './pages/device';
 import { DirectoryPage } from './pages/directory';
 import { forgetRequests, relaunch, storeSession } from './pages/session';
 
@@ -32,6 +33,19 @@ test('the directory lists businesses by category and opens one with its contacts
   await directory.business('Oarsome Boats').click();
   for (const row of ['https://oarsome.example/', 'hello@oarsome.example', '+61 2 5550 1001'])
     await expect(directory.contact(row)).toBeVisible();
+
+  // the clean map card opens the maps page of the address
+  const device = new Device(page);
+  await directory.map('1 Main St, Springfield').click();
+  await expect
+    .poll(async () => (await device.linksOpened()).at(-1))
+    .toMatch(/\/maps\?q=1\+Main\+St\+\+Springfield&z=5$/);
+
+  // a device that cannot call says so
+  await device.setUnavailableSchemes(['tel']);
+  await directory.contact('+61 2 5550 1001').click();
+  await directory.expectNotice(CANNOT_OPEN);
+  expect((await device.linksOpened()).some((url) => url.startsWith('tel:'))).toBe(false);
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
   // an address and a number that do not check out are not opened; the list takes one tap a second

@@ -1,6 +1,7 @@
-// The screens under a category tile, with the post card they take from the feed: loaded as a group
+// The screens under a category tile, with the post and map cards they take from the feed: loaded as a group
 // of their own, so neither the entry chunk nor the schools' group carries the feed's cards.
-import { PostCard } from '../feed/screens';
+import { createElement } from 'react';
+import { AttachedMap, PostCard } from '../feed/screens';
 import { createBusinessDirectoryDetail } from '../schools/screens/businessDirectory/BusinessDirectoryDetail';
 import { createCategoryScreens } from '../schools/screens/categoryScreens';
 
@@ -8,5 +9,6 @@ export { CategoryDetails } from '../schools/screens/categoryScreens';
 
 export const { CategoryEntries, CategoryFeedList } = createCategoryScreens({ PostCard });
 
-// Mount point: the feed's map card (its clean form) goes in as `MapCard` once it is on main.
-export const BusinessDirectoryDetail = createBusinessDirectoryDetail({});
+export const BusinessDirectoryDetail = createBusinessDirectoryDetail({
+  MapCard: ({ address }) => createElement(AttachedMap, { item: { address }, cleanView: true }),
+});

@@ -58,6 +58,11 @@ export class Device {
     return this.page.evaluate(() => window.__device!.linking.opened);
   }
 
+  /** From now on the device has no handler for these schemes ("tel" on a tablet, say). */
+  async setUnavailableSchemes(schemes: string[]): Promise<void> {
+    await this.page.evaluate((value) => window.__device!.linking.setUnavailable(value), schemes);
+  }
+
   clipboardWrites(): Promise<string[]> {
     return this.page.evaluate(() => window.__device!.clipboard.writes);
   }

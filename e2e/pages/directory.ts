@@ -38,6 +38,11 @@ export class DirectoryPage {
     return this.page.getByRole('link', { name: text, exact: true });
   }
 
+  /** The map card of the business shown, named by its address. */
+  map(address: string): Locator {
+    return this.page.getByRole('link', { name: `Address: ${address}`, exact: true });
+  }
+
   async expectNotice(text: string): Promise<void> {
     await expect(this.page.getByText(text, { exact: true })).toBeVisible();
   }

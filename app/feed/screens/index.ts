@@ -1,6 +1,7 @@
 export { Archive } from './archive/Archive';
 export { Dashboard, DashboardHeader } from './dashboard';
 export { PostCard } from './postCard/PostCard';
+export { AttachedMap } from './items/AttachedMap';
 export { Notifications } from './notifications';
 export { EntryTags } from './entryTags/EntryTags';
 export type { EntryTag } from './entryTags/tags';
