@@ -46,14 +46,21 @@ describe('screen registry', () => {
     for (const entry of onDemand) expect(typeof (await entry.load())).toBe('function');
   });
 
-  it('draws a screen that is not built yet as a placeholder naming its id', async () => {
-    const navigation = registeredApp();
-    await act(() =>
-      navigation.setRoot({
-        root: { stack: { children: [{ component: { id: 'start', name: CHOOSE_ENTRY_LOCATION_SCREEN } }] } },
-      }),
-    );
-    expect(screen.getByText(CHOOSE_ENTRY_LOCATION_SCREEN)).toBeTruthy();
+  it('hands the category grid its e-form opener when the location chooser loads before any school screen', async () => {
+    vi.resetModules();
+    const opener = vi.fn(() => ({ request: vi.fn(), dialog: null, loading: false }));
+    vi.doMock('./categoryEformLink', () => ({ useCategoryEformLink: opener }));
+    try {
+      const { screenTable: freshTable } = await import('./screenTable');
+      const chooser = freshTable.find((entry) => entry.id === CHOOSE_ENTRY_LOCATION_SCREEN);
+      expect(chooser && 'load' in chooser).toBe(true);
+      if (chooser && 'load' in chooser) await chooser.load();
+      const { useEformLink } = await import('../schools/screens/categoryGrid/eformLink');
+      useEformLink({ componentId: 'chooser' });
+      expect(opener).toHaveBeenCalledWith({ componentId: 'chooser' });
+    } finally {
+      vi.doUnmock('./categoryEformLink');
+    }
   });
 
   it('draws the Help tab screen with no visible text, and the bell with the store', async () => {

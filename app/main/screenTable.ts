@@ -7,7 +7,6 @@ import { EnvConfig } from '../core/config/settings';
 import * as ids from '../core/config/screenIds';
 import { postScreens } from './postScreenGroup';
 import { InstabugComponent } from '../core/navigation/InstabugComponent';
-import { placeholderScreen } from '../core/navigation/Placeholder';
 import { screenGroup, type ScreenRegistration } from '../core/navigation/registry';
 
 // Each group is one chunk, loaded when one of its screens is first shown (or preloaded); the
@@ -37,8 +36,6 @@ const profileScreens = screenGroup(() => import('./discoverScreen'));
 const interviewDevScreens = screenGroup(() => import('../events/screens/interview/devScreens'));
 
 const NAVBAR_LOGO = 'NavbarLogo';
-
-const screen = (id: string): ScreenRegistration => ({ id, screen: placeholderScreen(id) });
 
 /**
  * Every registration, in registration order. A screen opened from several places has one id per
