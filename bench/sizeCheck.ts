@@ -19,8 +19,10 @@ import { buildWith, preStartScripts } from './bundle';
  * share sheet, permissions, settings page and orientation) and their device hooks.
  * 227 KiB (226.0 now) with those beside the category grid's e-form opener and the school profile's
  * interview booking, which landed alongside.
+ * 210 KiB (209.2 now): the signed-in features' reducers, flows and services left the entry; they
+ * join the store as a chunk of their own, loaded at the doors to the signed-in road.
  */
-const BUDGET_KIB = 227;
+const BUDGET_KIB = 210;
 
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'size-check-'));

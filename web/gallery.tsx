@@ -4,6 +4,7 @@ import { EnvConfig } from '../app/core/config/settings';
 import { AppStatics } from '../app/core/services/appStatics';
 import { configureStore } from '../app/core/store/configureStore';
 import { initialState, reducers } from '../app/main/reducers';
+import { wireSignedInServices } from '../app/main/signedInStore';
 import { wireFeatureServices } from '../app/main/wiring';
 import { setDocumentPicker } from '../platform/documentPicker';
 import { createWebDocumentPicker } from '../platform/documentPicker/web';
@@ -47,6 +48,7 @@ const configured = configureStore({
 const { store } = configured;
 AppStatics.store = store;
 wireFeatureServices();
+wireSignedInServices();
 // a browser test signs the gallery in through its store, as it does the app
 window.__store = configured;
 

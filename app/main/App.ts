@@ -35,6 +35,7 @@ import { isPlainId } from '../core/api/plainId';
 import { AppStatics } from '../core/services/appStatics';
 import { backgroundNotifications, initialiseFirebase } from './pushNotifications';
 import { cancelWaitingRoutes, handleInterviewBookingProcess } from './pushRouting';
+import { withSignedInStore } from './signedInStoreReady';
 import { showSnackbarWithError } from '../core/services/snackbar';
 import type { ConfiguredStore } from '../core/store/configureStore';
 import { getMetadata, setError, setReadyToSetNavigationRoot } from '../core/store/rootActions';
@@ -184,12 +185,14 @@ export class App {
     }
     if (this.store.getState().get('login').get('cognitoToken') !== '') {
       const { dispatch } = this.store;
-      dispatch(getMyFeed(undefined, undefined, DASHBOARD_PAGE_LIMIT, undefined));
-      dispatch(getMySchools(0, MY_SCHOOLS_PAGE_SIZE));
-      dispatch(getNotificationsCount());
-      dispatch(loadNotifications(undefined, undefined, BASE_PAGE_LIMIT));
-      dispatch(getEventsCount());
-      dispatch(getMetadata());
+      withSignedInStore(() => {
+        dispatch(getMyFeed(undefined, undefined, DASHBOARD_PAGE_LIMIT, undefined));
+        dispatch(getMySchools(0, MY_SCHOOLS_PAGE_SIZE));
+        dispatch(getNotificationsCount());
+        dispatch(loadNotifications(undefined, undefined, BASE_PAGE_LIMIT));
+        dispatch(getEventsCount());
+        dispatch(getMetadata());
+      });
     }
     this.subscribeToNetwork();
     void this._handleConnectionChange();
@@ -235,7 +238,7 @@ export class App {
       console.warn('dynamic link ignored: nobody is signed in');
       return;
     }
-    handleInterviewBookingProcess(eventId, schoolId);
+    withSignedInStore(() => handleInterviewBookingProcess(eventId, schoolId));
   }
 
   setNavigationListeners(rootScreen: NavigationFlow): void {

@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../../platform/storage';
 import { NAVIGATION_FLOW, REGISTER_SCREEN } from '../core/config';
 import { getTabsLayoutWithServices } from '../core/navigation/tabs';
 import { thrownText } from '../core/services/thrownText';
+import { signedInStoreReady } from './signedInStoreReady';
 
 /** Where the persisted root slice stands: the persistence's `persist:<slice>` key. */
 const STORED_ROOT_KEY = 'persist:root';
@@ -26,7 +27,10 @@ export function prefetchSignUp(): void {
   );
 }
 
-/** When the device holds a signed-in session, fetches the tab root's code beside the restore. */
+/**
+ * When the device holds a signed-in session, fetches the tab root's code and the signed-in slices
+ * beside the restore.
+ */
 export async function prefetchTabRootIfSignedIn(storage: KeyValueStore): Promise<void> {
   let rootScreen: unknown;
   try {
@@ -36,5 +40,10 @@ export async function prefetchTabRootIfSignedIn(storage: KeyValueStore): Promise
     console.warn(`stored session not read ahead: ${thrownText(error)}`);
     return;
   }
-  if (rootScreen === NAVIGATION_FLOW.AUTHENTICATED) await prefetchTabRoot();
+  if (rootScreen !== NAVIGATION_FLOW.AUTHENTICATED) return;
+  await Promise.all([
+    prefetchTabRoot(),
+    // the root waits for them again, and reports a failure then
+    signedInStoreReady().catch(() => {}),
+  ]);
 }

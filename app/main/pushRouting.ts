@@ -14,6 +14,7 @@ import { slideAnimation } from '../core/navigation/presets';
 import { setError } from '../core/store/rootActions';
 import { AppStatics } from '../core/services/appStatics';
 import { thrownText } from '../core/services/thrownText';
+import { withSignedInStore } from './signedInStoreReady';
 
 /** Every route waits this long before it navigates. */
 export const ROUTE_DELAY_MS = 500;
@@ -95,10 +96,15 @@ function openPostFromPush(id?: string): void {
 const usableId = (id: string | undefined): boolean => id === undefined || isPlainId(id);
 
 /**
- * Routes a message by its type; a type that is none of the known ones opens the post. A message
- * whose ids could not go into a request path as they stand is not routed.
+ * Routes a message by its type, once the signed-in slices are in the store; a type that is none of
+ * the known ones opens the post. A message whose ids could not go into a request path as they
+ * stand is not routed.
  */
-export function routePushMessage({ data = {} }: PushMessage): void {
+export function routePushMessage(message: PushMessage): void {
+  withSignedInStore(() => route(message));
+}
+
+function route({ data = {} }: PushMessage): void {
   const type = data.type;
   if (!usableId(data.id) || (type === INTERVIEW && !usableId(data.school))) {
     console.warn(`push of type ${String(type)} not routed: its id is not a plain id`);

@@ -27,7 +27,7 @@ import { selectRootScreen, selectSelectedSchoolId } from '../core/store/rootSlic
 import type { RootState } from '../core/store/types';
 import { defaultNavigationOptions } from '../core/navigation/presets';
 import { prefetchSignUp, prefetchTabRoot } from './prefetch';
-import { runPostLoginStartUp } from './startUp';
+import { signedInStoreReady } from './signedInStoreReady';
 import {
   EVENTS_TAB_INDEX,
   getTabsLayout,
@@ -72,11 +72,21 @@ export async function handleRoot(): Promise<void> {
   }
 }
 
-/** The post-login start-up, then the tabs; the root shown before stays while it runs. */
+/**
+ * The signed-in slices joining the store, the post-login start-up, then the tabs; the root shown
+ * before stays while they run.
+ */
 export async function initiateAuthenticatedNavigationFlow(): Promise<void> {
   const generation = rootGeneration;
   void prefetchTabRoot();
-  await runPostLoginStartUp();
+  let startUp: typeof import('./startUp');
+  try {
+    [, startUp] = await Promise.all([signedInStoreReady(), import('./startUp')]);
+  } catch (error) {
+    console.error(`signed-in code not loaded: ${thrownText(error)}`);
+    return;
+  }
+  await startUp.runPostLoginStartUp();
   const signedIn = selectRootScreen(AppStatics.store.getState()) === NAVIGATION_FLOW.AUTHENTICATED;
   if (generation !== rootGeneration || !signedIn) return;
   await handleRoot();

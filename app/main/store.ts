@@ -1,10 +1,12 @@
+import { Map } from 'immutable';
 import { Navigation, type NavigationModel, type ScreenComponent } from '../../platform/navigation';
 import { registerScreens } from '../core/navigation/registry';
 import { configureStore, type ConfiguredStore, type StoreDeps } from '../core/store/configureStore';
 import type { AppStore } from '../core/store/types';
-import { flows } from './flows';
-import { initialState, reducers, userScoped } from './reducers';
+import { launchFlows } from './launchFlows';
+import { launchInitialSlices, launchReducers, launchUserScoped } from './launchSlices';
 import { screenTable } from './screenTable';
+import { setSignedInAttacher, signedInStoreReady } from './signedInStoreReady';
 import { wireFeatureServices } from './wiring';
 
 let storeDeps: StoreDeps | undefined;
@@ -21,7 +23,19 @@ export function getConfiguredStore(): ConfiguredStore {
   if (!configured) {
     if (!storeDeps) throw new Error('the store was asked for before its storage was given');
     wireFeatureServices();
-    configured = configureStore({ reducers, initialState, flows, userScoped, ...storeDeps });
+    const built = configureStore({
+      reducers: launchReducers,
+      initialState: Map(launchInitialSlices),
+      flows: launchFlows,
+      userScoped: launchUserScoped,
+      ...storeDeps,
+    });
+    setSignedInAttacher(async () => {
+      const { signedInWiring, wireSignedInServices } = await import('./signedInStore');
+      wireSignedInServices();
+      built.attach(signedInWiring);
+    });
+    configured = built;
   }
   return configured;
 }
@@ -31,10 +45,13 @@ export function getStore(): AppStore {
   return getConfiguredStore().store;
 }
 
-/** Registers every screen id of the app, each drawn inside a provider of the one store. */
+/**
+ * Registers every screen id of the app, each drawn inside a provider of the one store; a screen of
+ * a lazy group is drawn once the signed-in slices are in the store too.
+ */
 export function registerScreensWithState(
   store: AppStore = getStore(),
   navigation: NavigationModel<ScreenComponent> = Navigation,
 ): void {
-  registerScreens(screenTable, store, navigation);
+  registerScreens(screenTable, store, navigation, signedInStoreReady);
 }

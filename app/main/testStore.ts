@@ -7,6 +7,7 @@ import {
 } from '../../platform/storage';
 import { configureStore, type ConfiguredStore, type StoreDeps } from '../core/store/configureStore';
 import { initialState, reducers, userScoped } from './reducers';
+import { wireSignedInServices } from './signedInStore';
 import { wireFeatureServices } from './wiring';
 
 export { actionRecorder } from '../core/store/actionRecorder';
@@ -17,7 +18,7 @@ export interface TestStore extends ConfiguredStore {
 }
 
 /**
- * A real store over in-memory storage, for tests. Pass the storages of a previous launch to
+ * A real store over in-memory storage, for tests, with every slice from the start. Pass the storages of a previous launch to
  * relaunch. Changes are written at the end of each run of dispatches, unless a test asks for the
  * app's write delay.
  */
@@ -29,6 +30,7 @@ export function createTestStore(
   } & Pick<StoreDeps, 'writeDelayMs' | 'lifecycle'> = {},
 ): TestStore {
   wireFeatureServices();
+  wireSignedInServices();
   const storage = options.storage ?? createMemoryKeyValueStore();
   const secureStorage = options.secureStorage ?? createMemorySecureStore();
   const configured = configureStore({

@@ -1,13 +1,13 @@
 import { cognitoLoginWithToken } from '../accounts';
 import { setLegacySignIn } from '../core/api';
-import { setSignedUploadUrlCall } from '../eforms/fields/upload/uploadServices';
-import { EntriesApi } from '../feed';
 import { setTabRootHandler } from '../core/navigation/tabRoot';
 import { handleRoot } from './root';
 
-/** Hands the frameworks what they use of the features; the app and the test store call it first. */
+/**
+ * Hands the frameworks what they use of the launch features; the app and the test store call it
+ * first (the signed-in ones are wired as they load: signedInStore.ts).
+ */
 export function wireFeatureServices(): void {
   setLegacySignIn(cognitoLoginWithToken);
-  setSignedUploadUrlCall(EntriesApi.getSignedUploadUrl);
   setTabRootHandler(handleRoot);
 }

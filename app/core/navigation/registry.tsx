@@ -57,16 +57,18 @@ export function withStore(Screen: ScreenComponent, store: AppStore): ScreenCompo
 
 /**
  * Registers every screen of the table, each drawn inside a provider of the store; the framework
- * reads the static options from the bare screen.
+ * reads the static options from the bare screen. A screen on demand is given once its code has
+ * loaded and `ready` (what its screens need beside it) has settled; both load side by side.
  */
 export function registerScreens(
   table: readonly ScreenRegistration[],
   store: AppStore,
   navigation: NavigationModel<ScreenComponent>,
+  ready: () => Promise<void> = () => Promise.resolve(),
 ): void {
   for (const registration of table) {
     if ('load' in registration) {
-      registerOnDemand(registration, store, navigation);
+      registerOnDemand(registration, store, navigation, ready);
       continue;
     }
     const { id, screen, bare } = registration;
@@ -83,6 +85,7 @@ function registerOnDemand(
   { id, load }: ScreenOnDemand,
   store: AppStore,
   navigation: NavigationModel<ScreenComponent>,
+  ready: () => Promise<void>,
 ): void {
   let screen: ScreenComponent | undefined;
   // the framework asks for the component only once the loader below has given it
@@ -95,7 +98,8 @@ function registerOnDemand(
     () => withStore(loaded(), store),
     loaded,
     async () => {
-      screen = await load();
+      const [loadedScreen] = await Promise.all([load(), ready()]);
+      screen = loadedScreen;
     },
   );
 }

@@ -1,3 +1,4 @@
+import { Map } from 'immutable';
 import { call, select, take } from 'redux-saga/effects';
 import {
   createMemoryKeyValueStore,
@@ -9,6 +10,10 @@ import { storeLog, storeUserEmail } from './audit/actions';
 import { initialState } from '../../main/reducers';
 import { changeConnection, getMetadata, loggedIn, setTheme } from './rootActions';
 import { createTestStore } from '../../main/testStore';
+import { launchInitialSlices, launchReducers, launchUserScoped } from '../../main/launchSlices';
+import { signedInWiring } from '../../main/signedInStore';
+import { setFetchingDataStatus } from '../../schools';
+import { configureStore } from './configureStore';
 import type { RootState } from './types';
 
 const record = (fields: Record<string, unknown>) => JSON.stringify(fields);
@@ -193,6 +198,77 @@ describe('the action buffer', () => {
     ]);
     // flows are not offered the held actions a second time
     expect(seenByFlow).toHaveLength(1);
+  });
+});
+
+describe('slices attached after the launch', () => {
+  function launchOnly(storage: KeyValueStore) {
+    return configureStore({
+      reducers: launchReducers,
+      initialState: Map(launchInitialSlices),
+      flows: [],
+      userScoped: launchUserScoped,
+      storage,
+      secureStorage: createMemorySecureStore(),
+      log: () => {},
+      writeDelayMs: 0,
+    });
+  }
+
+  it.each(['before', 'after'])(
+    'attached %s the restore: they start from their initial records beside the restored slices, return to them at logout, and their flows serve from then on',
+    async (when) => {
+      const storage = createMemoryKeyValueStore({
+        ...VERSION_0,
+        'persist:root': record({ root_screen: 'after_login' }),
+      });
+      const configured = launchOnly(storage);
+      const { store } = configured;
+      const themes: unknown[] = [];
+      function* themeWatcher() {
+        while (true) {
+          try {
+            const action: ReturnType<typeof setTheme> = yield take(ActionTypes.SET_THEME);
+            themes.push(action.themeMode);
+          } catch {
+            return;
+          }
+        }
+      }
+      const attach = () => configured.attach({ ...signedInWiring, flows: [themeWatcher] });
+      if (when === 'before') attach();
+      await configured.restored;
+      store.dispatch(setTheme('DARK'));
+      if (when === 'after') {
+        expect(store.getState().has('schoolServices')).toBe(false);
+        attach();
+      }
+      const state = store.getState();
+      for (const [key, slice] of (signedInWiring.initialState as Map<string, unknown>).entries()) {
+        expect(state.get(key as 'schoolServices')).toBe(slice);
+      }
+      expect(state.getIn(['root', 'root_screen'])).toBe('after_login');
+
+      store.dispatch(setTheme('LIGHT'));
+      store.dispatch(setFetchingDataStatus(true));
+      expect(themes).toEqual(when === 'before' ? ['DARK', 'LIGHT'] : ['LIGHT']);
+      expect(store.getState().getIn(['schoolServices', 'fetchingData'])).toBe(true);
+      store.dispatch({ type: ActionTypes.LOGOUT_SUCCESS });
+      expect(store.getState().get('schoolServices')).toBe(
+        (signedInWiring.initialState as Map<string, unknown>).get('schoolServices'),
+      );
+    },
+  );
+
+  it.each([
+    ['a persisted slice', 'notifications'],
+    ['a slice the store has', 'root'],
+  ])('refuses %s', (_case, key) => {
+    const configured = launchOnly(createMemoryKeyValueStore());
+    const slice = (state: unknown = Map()) => state;
+    expect(() =>
+      configured.attach({ reducers: { [key]: slice }, initialState: Map({ [key]: Map() }), flows: [] }),
+    ).toThrow(key);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Map as ImmutableMap } from 'immutable';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import type { AppLifecycle } from '../../../platform/lifecycle';
@@ -7,7 +8,7 @@ import { createActionBuffer } from './actionBuffer';
 import { combineReducers } from './combineReducers';
 import { flushAfter, readStoredSlices, startPersistence, type Persistence } from './persistence';
 import { isCurrentVersion, withCutLogoutEnded, withRestore } from './restore';
-import { restore, RESTORE, type StoredSlices } from './restoreAction';
+import { PERSISTED_SLICES, restore, RESTORE, type StoredSlices } from './restoreAction';
 import type { AppAction, AppStore, RootState } from './types';
 import { withUserScopedReset, type UserScope } from './userScope';
 import { thrownText } from '../services/thrownText';
@@ -56,6 +57,12 @@ export interface ConfiguredStore {
   stopPersistence(): Promise<void>;
   /** Restores what storage holds now, as another tab of the app left it. */
   restoreAgain(): Promise<void>;
+  /**
+   * Adds slices, each from its initial record, and starts their flows, for code loaded after the
+   * launch. Their flows see only the actions dispatched from now on; a persisted slice or one the
+   * store has already cannot be added, since the restore and the writes know the first set only.
+   */
+  attach(wiring: StoreWiring): void;
 }
 
 function restoreReport(slices: StoredSlices): string {
@@ -86,14 +93,22 @@ export function configureStore({
   const flowRunner = createSagaMiddleware({
     onError: (error) => log(`flow stopped: ${thrownText(error)}`),
   });
-  const state = initialState as unknown as RootState;
-  const combined = combineReducers<AppAction, StoreWiring['reducers']>(reducers);
-  const reducer = withCutLogoutEnded(
-    withRestore(
-      withUserScopedReset(combined as unknown as Parameters<typeof withRestore>[0], state, userScoped),
-      state,
-    ),
-  );
+  let wired = { reducers, initialState: initialState as unknown as RootState, userScoped };
+  const rootReducer = ({ reducers: slices, initialState: state, userScoped: scopes }: typeof wired) =>
+    withCutLogoutEnded(
+      withRestore(
+        withUserScopedReset(
+          combineReducers<AppAction, StoreWiring['reducers']>(slices) as unknown as Parameters<
+            typeof withRestore
+          >[0],
+          state,
+          scopes,
+        ),
+        state,
+      ),
+    );
+  const state = wired.initialState;
+  const reducer = rootReducer(wired);
   const store = legacy_createStore(
     reducer,
     state,
@@ -140,6 +155,37 @@ export function configureStore({
     if (isCurrentVersion(slices)) store.dispatch(restore(slices));
   };
 
+  const attach = (added: StoreWiring): void => {
+    const keys = Object.keys(added.reducers);
+    const refused = keys.filter(
+      (key) => key in wired.reducers || (PERSISTED_SLICES as readonly string[]).includes(key),
+    );
+    if (refused.length > 0)
+      throw new Error(`slices already in the store or persisted: ${refused.join(', ')}`);
+    const addedInitial = added.initialState as ImmutableMap<string, unknown>;
+    wired = {
+      reducers: { ...wired.reducers, ...added.reducers },
+      initialState: (wired.initialState as unknown as ImmutableMap<string, unknown>).merge(
+        addedInitial,
+      ) as unknown as RootState,
+      userScoped: { ...wired.userScoped, ...added.userScoped },
+    };
+    const next = rootReducer(wired);
+    let firstRun = true;
+    // the new slices start from their initial records at the replacement's own action
+    store.replaceReducer((current, action) => {
+      const seeded =
+        firstRun && current
+          ? ((current as unknown as ImmutableMap<string, unknown>).merge(
+              addedInitial,
+            ) as unknown as RootState)
+          : current;
+      firstRun = false;
+      return next(seeded, action);
+    });
+    for (const flow of added.flows) keepRunning(flow);
+  };
+
   const { whenWritten, flushNow, stop: stopPersistence } = persistence;
-  return { store, restored, whenWritten, flushNow, stopPersistence, restoreAgain };
+  return { store, restored, whenWritten, flushNow, stopPersistence, restoreAgain, attach };
 }

@@ -7,6 +7,9 @@ import { selectProgress } from '../../../core/store/rootSlice';
  */
 export function useBusy({ withServices }: { withServices: boolean }): boolean {
   const progress = useAppSelector(selectProgress) === true;
-  const fetchingServices = useAppSelector((state) => state.get('schoolServices').get('fetchingData'));
-  return progress || (withServices && fetchingServices);
+  // the Start screen draws before the school services' slice is in the store
+  const fetchingServices = useAppSelector(
+    (state) => withServices && state.get('schoolServices').get('fetchingData'),
+  );
+  return progress || fetchingServices;
 }

@@ -1,0 +1,19 @@
+import { Map } from 'immutable';
+import type { StoreWiring } from '../core/store/configureStore';
+import { setSignedUploadUrlCall } from '../eforms/fields/upload/uploadServices';
+import { EntriesApi } from '../feed';
+import { signedInFlows } from './signedInFlows';
+import { signedInInitialSlices, signedInReducers, signedInUserScoped } from './signedInSlices';
+
+/** What the signed-in features add to the store; this module loads as a chunk of its own. */
+export const signedInWiring: StoreWiring = {
+  reducers: signedInReducers,
+  initialState: Map(signedInInitialSlices),
+  flows: signedInFlows,
+  userScoped: signedInUserScoped,
+};
+
+/** Hands the frameworks what they use of the signed-in features. */
+export function wireSignedInServices(): void {
+  setSignedUploadUrlCall(EntriesApi.getSignedUploadUrl);
+}
