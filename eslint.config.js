@@ -28,9 +28,10 @@ export default tseslint.config(
           message: 'Do not pass a secret to a log call.',
         },
         {
-          selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          selector:
+            "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList|ScrollView)$/]",
           message:
-            'The web build leaves the animated lists out (web/build/Animated.js); animate the rows instead.',
+            'The web build leaves the animated lists and scroll view out (web/build/Animated.js); animate the rows instead.',
         },
       ],
     },
