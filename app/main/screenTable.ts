@@ -1,4 +1,4 @@
-import { Login, StartScreen } from '../accounts/screens';
+import { StartScreen } from '../accounts/screens';
 import { CalendarYearButton, CalendarYearMonthButton } from '../events/screens/titleButtons';
 import { NotificationButton } from '../feed/screens/notifications/NotificationButton';
 import { LogoToolbar, NavbarLogo } from '../ui/components';
@@ -10,7 +10,7 @@ import { InstabugComponent } from '../core/navigation/InstabugComponent';
 import { screenGroup, type ScreenRegistration } from '../core/navigation/registry';
 
 // Each group is one chunk, loaded when one of its screens is first shown (or preloaded); the
-// Start and Login screens are imported above and stay in the entry chunk.
+// Start screen is imported above and stays in the entry chunk.
 const signUpScreens = screenGroup(() => import('../accounts/screens/signUp'));
 const accountScreens = screenGroup(() => import('../accounts/screens/signedIn'));
 const categoryScreens = screenGroup(() => import('./categoryScreens'));
@@ -44,7 +44,7 @@ const NAVBAR_LOGO = 'NavbarLogo';
 export const screenTable: readonly ScreenRegistration[] = [
   { id: NAVBAR_LOGO, screen: NavbarLogo, bare: true },
   { id: ids.START_SCREEN, screen: StartScreen },
-  { id: ids.LOGIN_SCREEN, screen: Login },
+  signUpScreens(ids.LOGIN_SCREEN, 'Login'),
   signUpScreens(ids.ALL_SET, 'AllSet'),
   feedScreens(ids.ARCHIVE_SCREEN, 'Archive'),
   categoryScreens(ids.BUSINESS_DIRECTORY_DETAIL, 'BusinessDirectoryDetail'),
