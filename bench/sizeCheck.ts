@@ -21,8 +21,10 @@ import { buildWith, preStartScripts } from './bundle';
  * interview booking, which landed alongside.
  * 210 KiB (209.2 now): the signed-in features' reducers, flows and services left the entry; they
  * join the store as a chunk of their own, loaded at the doors to the signed-in road.
+ * 189 KiB (187.7 now): the Login screen joined the sign-up road's group; the text fields' label
+ * floats by a browser transition, so Animated left the entry with the card drop-in's sheet.
  */
-const BUDGET_KIB = 210;
+const BUDGET_KIB = 189;
 
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'size-check-'));

@@ -1,6 +1,5 @@
-import { useEffect, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
-  Animated,
   StyleSheet,
   Text,
   TextInput,
@@ -59,6 +58,15 @@ const FLOATED_FONT = 12;
  * knows only the native outline styles, hence the cast.
  */
 const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+/**
+ * The browser's own transition floats the label, so the Start screen's fields bring no animation
+ * library into the first load. The style type lacks the transition styles, hence the cast.
+ */
+const LABEL_TRANSITION = {
+  transitionProperty: 'top, font-size',
+  transitionDuration: '150ms',
+  transitionTimingFunction: 'ease-in-out',
+} as unknown as TextStyle;
 
 /**
  * A material-style text field: the label rests inside the empty field and floats above it while
@@ -84,39 +92,24 @@ export function FloatingLabelField({
 }: FloatingLabelFieldProps) {
   const [focused, setFocused] = useState(false);
   const floated = focused || value !== '';
-  const [lift] = useState(() => new Animated.Value(floated ? 1 : 0));
-  useEffect(() => {
-    // Font size cannot move on the native driver, so the whole label moves on the JS one.
-    const animation = Animated.timing(lift, {
-      toValue: floated ? 1 : 0,
-      duration: 150,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [floated, lift]);
-
   const lineColor = focused ? tintColor : baseColor;
   const labelStyle = {
     color: lineColor,
-    top: lift.interpolate({
-      inputRange: [0, 1],
-      outputRange: [labelHeight + INPUT_PADDING, labelHeight - FLOATED_FONT - 6],
-    }),
-    fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [RESTING_FONT, FLOATED_FONT] }),
+    top: floated ? labelHeight - FLOATED_FONT - 6 : labelHeight + INPUT_PADDING,
+    fontSize: floated ? FLOATED_FONT : RESTING_FONT,
   };
 
   return (
     <View style={[{ paddingTop: labelHeight }, style]}>
       {label ? (
-        <Animated.Text
+        <Text
           testID="floatingLabelField.label"
           pointerEvents="none"
           numberOfLines={1}
           style={[styles.label, labelStyle]}
         >
           {label}
-        </Animated.Text>
+        </Text>
       ) : null}
       <TextInput
         ref={ref}
@@ -153,7 +146,7 @@ export function FloatingLabelField({
 }
 
 const styles = StyleSheet.create({
-  label: { position: 'absolute', left: 0, right: 0 },
+  label: { position: 'absolute', left: 0, right: 0, ...LABEL_TRANSITION },
   input: {
     fontSize: RESTING_FONT,
     paddingVertical: INPUT_PADDING,
