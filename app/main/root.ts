@@ -79,14 +79,14 @@ export async function handleRoot(): Promise<void> {
 export async function initiateAuthenticatedNavigationFlow(): Promise<void> {
   const generation = rootGeneration;
   void prefetchTabRoot();
-  let startUp: typeof import('./startUp');
+  let signedInCode: typeof import('./signedInStore');
   try {
-    [, startUp] = await Promise.all([signedInStoreReady(), import('./startUp')]);
+    [, signedInCode] = await Promise.all([signedInStoreReady(), import('./signedInStore')]);
   } catch (error) {
     console.error(`signed-in code not loaded: ${thrownText(error)}`);
     return;
   }
-  await startUp.runPostLoginStartUp();
+  await signedInCode.runPostLoginStartUp();
   const signedIn = selectRootScreen(AppStatics.store.getState()) === NAVIGATION_FLOW.AUTHENTICATED;
   if (generation !== rootGeneration || !signedIn) return;
   await handleRoot();

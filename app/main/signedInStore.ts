@@ -5,6 +5,9 @@ import { EntriesApi } from '../feed';
 import { signedInFlows } from './signedInFlows';
 import { signedInInitialSlices, signedInReducers, signedInUserScoped } from './signedInSlices';
 
+// the post-login start-up comes in this chunk, so the tab root waits for no other
+export { runPostLoginStartUp } from './startUp';
+
 /** What the signed-in features add to the store; this module loads as a chunk of its own. */
 export const signedInWiring: StoreWiring = {
   reducers: signedInReducers,
