@@ -4,6 +4,7 @@ import { Device } from './pages/device';
 import { ProfilePage } from './pages/profile';
 import { forgetRequests, relaunch, storeSession } from './pages/session';
 import { StartStack, Tabs } from './pages/shell';
+import { LoginPage, StartScreenPage } from './pages/signIn';
 
 async function relaunchSignedIn(page: Page, backend: BackendClient, email: string): Promise<void> {
   await page.goto('/');
@@ -100,6 +101,22 @@ test('a logout in one tab signs the other out', async ({ page, backend, context 
   expect(JSON.parse((await heldSession(page)).stored['persist:root'] ?? '{}')).toMatchObject({
     root_screen: 'welcome',
   });
+});
+
+test('a sign-in in one tab is taken up by another showing the Start screen', async ({ page, context }) => {
+  await page.goto('/');
+  await new StartStack(page).expectShown();
+  const other = await context.newPage();
+  await other.goto('/');
+  const start = new StartScreenPage(other);
+  await start.enterEmail('demo@example.com');
+  await start.continue();
+  const login = new LoginPage(other);
+  await login.password.fill('Demo1234');
+  await login.button('Continue').click();
+  const tabs = ['Posts', 'Events', 'Profile', 'Help'];
+  await new Tabs(other).expectTabs(tabs);
+  await new Tabs(page).expectTabs(tabs);
 });
 
 test('requests answered 401 together at a relaunch share one refresh', async ({ page, backend }) => {
