@@ -17,6 +17,12 @@ async function openSheet(answer: () => Promise<Response>) {
 }
 
 describe('the report sheet', () => {
+  // the sheet's code loads at the first report; a cold load of it and the toolkit's modal may take
+  // longer than a lookup waits, so it is loaded once before
+  beforeAll(async () => {
+    await import('./ReportSheetView');
+  });
+
   it("sends the typed report with the user's e-mail and closes", async () => {
     const { fetchImpl, field, press } = await openSheet(async () => new Response('{"status":true}'));
     expect(screen.getByRole('heading', { name: 'Report a problem' })).toBeTruthy();
