@@ -2,8 +2,9 @@ import { test, expect } from './fixtures';
 import { Device } from './pages/device';
 import { EditGroupsPage, SchoolProfilePage } from './pages/schoolProfile';
 import { forgetRequests, relaunch, requestsTo as sent, storeSession } from './pages/session';
+import { shownScreen } from './pages/shell';
 
-test('the profile lists the joined groups; the editor joins by password and by request and leaves, and the list reloads', async ({
+test("the profile shows the club's category grid, whose tile opens its category, and lists the joined groups; the editor joins by password and by request and leaves, and the list reloads", async ({
   page,
   backend,
 }) => {
@@ -12,9 +13,39 @@ test('the profile lists the joined groups; the editor joins by password and by r
   await relaunch(page);
   const profile = new SchoolProfilePage(page);
   await expect(page.getByTestId('dashboard.strip')).toBeVisible();
+  await forgetRequests(backend);
   await profile.openFromPosts('Riverside Rowing Club');
   // a restricted admin with the category right
   await expect(profile.postButton).toBeVisible();
+
+  // the GENERAL tab is the club's category grid, asked for once as the profile opens
+  await expect(profile.categoryTile('News')).toBeVisible();
+  await expect(profile.categoryTile('Business Directory')).toBeVisible();
+  const firstPages = (await sent(backend, 'categories')).filter((request) => request.query.offset === '0');
+  expect(firstPages.map((request) => request.query)).toEqual([
+    { school_id: '101', limit: '14', offset: '0', business_directory: 'true' },
+  ]);
+
+  // the grid's scroll raises the tab bar; each tab brings it back to where its own list was left
+  const tabBarTop = async () => (await profile.tabBar.boundingBox())!.y;
+  const resting = await tabBarTop();
+  await profile.screen.getByTestId('category.grid').evaluate((grid) => {
+    const scroller = [grid, ...grid.querySelectorAll('*')].find(
+      (element) => element.scrollHeight > element.clientHeight + 1,
+    );
+    scroller?.scrollBy(0, 100);
+  });
+  await expect.poll(tabBarTop).toBeCloseTo(resting - 100, 0);
+  await profile.tab('GROUPS').click();
+  await expect.poll(tabBarTop).toBeCloseTo(resting, 0);
+  await profile.tab('GENERAL').click();
+  await expect.poll(tabBarTop).toBeCloseTo(resting - 100, 0);
+
+  // a tile opens its category over the profile
+  await profile.categoryTile('News').click();
+  await expect(page.getByText('Club news 1', { exact: true })).toBeVisible();
+  await shownScreen(page, 'components.CategoryEntries').getByRole('button', { name: 'Back' }).click();
+  await expect(profile.categoryTile('News')).toBeVisible();
 
   await profile.tab('GROUPS').click();
   await expect(profile.groupTile('Juniors')).toBeVisible();

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { NavigationHost, NavigationModel, type ScreenComponent } from '../../platform/navigation';
 import {
   CHOOSE_ENTRY_LOCATION_SCREEN,
+  DISCOVER_SCREEN,
   INSTABUG_COMPONENT,
   NOTIFICATION_BUTTON,
   POST_DETAILS_SCREEN,
@@ -46,18 +47,21 @@ describe('screen registry', () => {
     for (const entry of onDemand) expect(typeof (await entry.load())).toBe('function');
   });
 
-  it('hands the category grid its e-form opener when the location chooser loads before any school screen', async () => {
+  it.each([
+    ['the location chooser', CHOOSE_ENTRY_LOCATION_SCREEN],
+    ['the school profile', DISCOVER_SCREEN],
+  ])('hands the category grid its e-form opener when %s loads before any school screen', async (_, id) => {
     vi.resetModules();
     const opener = vi.fn(() => ({ request: vi.fn(), dialog: null, loading: false }));
     vi.doMock('./categoryEformLink', () => ({ useCategoryEformLink: opener }));
     try {
       const { screenTable: freshTable } = await import('./screenTable');
-      const chooser = freshTable.find((entry) => entry.id === CHOOSE_ENTRY_LOCATION_SCREEN);
-      expect(chooser && 'load' in chooser).toBe(true);
-      if (chooser && 'load' in chooser) await chooser.load();
+      const host = freshTable.find((entry) => entry.id === id);
+      expect(host && 'load' in host).toBe(true);
+      if (host && 'load' in host) await host.load();
       const { useEformLink } = await import('../schools/screens/categoryGrid/eformLink');
-      useEformLink({ componentId: 'chooser' });
-      expect(opener).toHaveBeenCalledWith({ componentId: 'chooser' });
+      useEformLink({ componentId: id });
+      expect(opener).toHaveBeenCalledWith({ componentId: id });
     } finally {
       vi.doUnmock('./categoryEformLink');
     }

@@ -32,7 +32,11 @@ const postLocationScreens = screenGroup(async () => {
   return screens;
 });
 const eventScreens = screenGroup(() => import('../events/screens'));
-const profileScreens = screenGroup(() => import('./discoverScreen'));
+// the profile's GENERAL tab is the category grid, drawn too before any school screen was loaded
+const profileScreens = screenGroup(async () => {
+  const [screens] = await Promise.all([import('./discoverScreen'), loadSchoolScreens()]);
+  return screens;
+});
 const interviewDevScreens = screenGroup(() => import('../events/screens/interview/devScreens'));
 
 const NAVBAR_LOGO = 'NavbarLogo';

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { shownScreen } from './shell';
 
-/** The school profile: its three tabs, the post button, the groups list and the subscriptions editor. */
+/** The school profile: its three tabs, the category grid, the post button, the groups list and the subscriptions editor. */
 export class SchoolProfilePage {
   constructor(private readonly page: Page) {}
 
@@ -26,6 +26,15 @@ export class SchoolProfilePage {
 
   async expectShown(): Promise<void> {
     for (const name of ['GENERAL', 'GROUPS', 'EFORMS'] as const) await expect(this.tab(name)).toBeVisible();
+  }
+
+  /** A tile of the GENERAL tab's category grid. */
+  categoryTile(name: string): Locator {
+    return this.screen.getByTestId('category.grid').getByRole('button', { name, exact: true });
+  }
+
+  get tabBar(): Locator {
+    return this.screen.getByTestId('schoolProfile.tabBar');
   }
 
   groupTile(name: string): Locator {

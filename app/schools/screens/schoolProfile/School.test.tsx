@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
 import { Navigation } from '../../../../platform/navigation';
 import {
+  CATEGORIES_PAGE_LIMIT,
   DISCOVER_SCREEN,
   ENTRY_ATTACHES_SCREEN_FROM_PUSH_NOTIFICATION,
   POST_ENTRY_SCREEN,
@@ -11,6 +12,7 @@ import {
 import { changeConnection } from '../../../core/store/rootActions';
 import type { AppAction } from '../../../core/store/types';
 import { showSignInScreen, typesOf } from '../../../accounts/screens/testing/signInHarness';
+import { getSchoolCategories } from '../../data/categoryActions';
 import {
   clearSchoolPermissions,
   getSchoolPermissions,
@@ -76,7 +78,9 @@ const restrictedAdmin = (managed: unknown[] = []) => ({
 describe('the school profile', () => {
   it('stores the dashboard school, asks its rights, and shows the post button only for its own rights', async () => {
     const profile = await show({ school: RIVERSIDE });
+    // the GENERAL tab's grid asks for its first page once
     expect(profile.sent()).toEqual([
+      getSchoolCategories(101, 0, CATEGORIES_PAGE_LIMIT, false, true),
       { type: 'SCHOOL_SUCCESS', school: RIVERSIDE },
       getSchoolPermissions(101),
     ]);
@@ -203,7 +207,7 @@ describe('the school profile', () => {
           getComputedStyle(screen.getByTestId('schoolProfile.tabBar')).transform,
         )?.[1],
       );
-    fireEvent.scroll(screen.getByTestId('schoolProfile.general'), { target: { scrollTop: 120 } });
+    fireEvent.scroll(screen.getByTestId('category.grid'), { target: { scrollTop: 120 } });
     expect(translation()).toBeCloseTo(TAB_BAR_OFFSET - 120);
     const targets = () => timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue);
 

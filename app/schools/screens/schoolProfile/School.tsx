@@ -19,10 +19,10 @@ import { Loader, NavBar, useDebouncedPress } from '../../../ui';
 import { postingRights } from '../../data/postingRights';
 import { clearSchoolPermissions, getSchoolPermissions, setSchoolSuccess } from '../../data/schoolActions';
 import type { SchoolRecord } from '../../data/types';
+import { SchoolCategories } from '../categoryGrid/SchoolCategories';
 import { CategoryHeader } from '../categoryList/CategoryHeader';
 import { useStoreWatch } from '../common/useStoreWatch';
 import { SchoolGroups, type ScrollHandler } from '../schoolGroups/SchoolGroups';
-import { GeneralTabPlaceholder } from './GeneralTabPlaceholder';
 import { PostButton } from './PostButton';
 import { ProfileTabBar, type ProfileRoute } from './ProfileTabBar';
 import { useFollowedSchoolLookup } from './useFollowedSchoolLookup';
@@ -226,11 +226,10 @@ export function School({
     switch (route.key) {
       case 'first':
         return (
-          <GeneralTabPlaceholder
+          <SchoolCategories
             id={school.id}
             componentId={componentId}
             flatListOffset={LIST_PADDING_TOP}
-            scrollY={scrollY}
             onScroll={handlerFor('first')}
             hasBusinessDirectory={school.business_directory === true}
           />
