@@ -23,8 +23,10 @@ import { buildWith, preStartScripts } from './bundle';
  * join the store as a chunk of their own, loaded at the doors to the signed-in road.
  * 189 KiB (187.7 now): the Login screen joined the sign-up road's group; the text fields' label
  * floats by a browser transition, so Animated left the entry with the card drop-in's sheet.
+ * 186 KiB (184.8 now): the sign-up road's slices and flows and the profile's flows joined the
+ * signed-in ones, loaded with the screens past the Start screen.
  */
-const BUDGET_KIB = 189;
+const BUDGET_KIB = 186;
 
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'size-check-'));

@@ -4,31 +4,21 @@ import {
   cognitoLoginFlow,
   getUserStatusFlow,
   logoutFlow,
-  profileFlows,
-  registrationFlows,
-  resendEmailFlow,
   resetPasswordFlow,
-  sendVerificationCodeEmailFlow,
-  validateVerificationCodeFlow,
 } from '../accounts';
 import { getMetadataFlow, sendLogsToCloudFlow } from '../core/api';
 
 /**
- * The flows the store runs from the launch, in the order it starts them: the signed-out road's and
- * the frameworks'. Each one runs on its own, so a flow that fails ends alone. The signed-in
- * features' flows start with their slices (signedInFlows.ts).
+ * The flows the store runs from the launch, in the order it starts them: the sign-in's, the
+ * logout's and the frameworks'. Each one runs on its own, so a flow that fails ends alone. The
+ * flows of the sign-up road and the signed-in features start with their slices (signedInFlows.ts).
  */
 export const launchFlows: ReadonlyArray<Saga<[]>> = [
   sendLogsToCloudFlow,
   addDeviceTokensFlow,
   getUserStatusFlow,
   cognitoLoginFlow,
-  resendEmailFlow,
   resetPasswordFlow,
   logoutFlow,
-  ...profileFlows,
-  ...registrationFlows,
   getMetadataFlow,
-  validateVerificationCodeFlow,
-  sendVerificationCodeEmailFlow,
 ];

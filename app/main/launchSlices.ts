@@ -3,12 +3,6 @@ import {
   loginReducer,
   profileInitialState,
   profileReducer,
-  registerInitialState,
-  registerReducer,
-  resendEmailInitialState,
-  resendEmailReducer,
-  sendVerificationCodeInitialState,
-  sendVerificationCodeReducer,
 } from '../accounts';
 import { eFormsWithRememberMeInitialState, eFormsWithRememberMeReducer } from '../eforms';
 import { notificationsInitialState, notificationsReducer } from '../feed';
@@ -24,9 +18,9 @@ import {
 } from '../core/store/rootSlice';
 
 /**
- * The slices the store has from the launch: the signed-out road's, and every persisted slice (the
- * bell's notifications and the remembered e-forms too), since the restore and the writes know
- * those from the start. The signed-in features' slices join with `signedInSlices.ts`.
+ * The slices the store has from the launch: the Start screen's and the frameworks', and every
+ * persisted slice (the bell's notifications and the remembered e-forms too), since the restore and
+ * the writes know those from the start. The rest join with `signedInSlices.ts`.
  */
 export const launchReducers = {
   migration: migrationReducer,
@@ -36,9 +30,6 @@ export const launchReducers = {
   initialAppState: initialAppStateReducer,
   login: loginReducer,
   profile: profileReducer,
-  register: registerReducer,
-  resendEmail: resendEmailReducer,
-  sendVerificationCode: sendVerificationCodeReducer,
   // user-scoped: back to the initial record at logout (the routed push id stays)
   notifications: notificationsReducer,
   eFormsWithRememberMe: eFormsWithRememberMeReducer,
@@ -52,9 +43,6 @@ export const launchInitialSlices = {
   initialAppState: initialAppStateInitialState,
   login: loginInitialState,
   profile: profileInitialState,
-  register: registerInitialState,
-  resendEmail: resendEmailInitialState,
-  sendVerificationCode: sendVerificationCodeInitialState,
   notifications: notificationsInitialState,
   eFormsWithRememberMe: eFormsWithRememberMeInitialState,
 };
@@ -71,9 +59,6 @@ export const launchUserScoped: { readonly [K in keyof typeof launchReducers]: Us
   initialAppState: false,
   login: false,
   profile: true,
-  register: true,
-  resendEmail: true,
-  sendVerificationCode: true,
   // the routed push is remembered across users, so it is not routed again for the next one
   notifications: { keep: ['lastPushedNotification'] },
   eFormsWithRememberMe: true,

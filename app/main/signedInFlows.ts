@@ -1,4 +1,11 @@
 import type { Saga } from 'redux-saga';
+import {
+  profileFlows,
+  registrationFlows,
+  resendEmailFlow,
+  sendVerificationCodeEmailFlow,
+  validateVerificationCodeFlow,
+} from '../accounts';
 import { eformDetailsFlow, eformSubmissionFlow, loadEformList, loadPaymentInfoFlow } from '../eforms';
 import {
   confirmRsvpFlow,
@@ -39,10 +46,16 @@ export const schoolFlows = createSchoolFlows({
 });
 
 /**
- * The signed-in features' flows, in the order they start when their slices join the store. Each
- * feature adds its flows here at its place in that order; each one runs on its own.
+ * The flows of the sign-up road and the signed-in features, in the order they start when their
+ * slices join the store. Each feature adds its flows here at its place in that order; each one
+ * runs on its own.
  */
 export const signedInFlows: ReadonlyArray<Saga<[]>> = [
+  resendEmailFlow,
+  ...profileFlows,
+  ...registrationFlows,
+  validateVerificationCodeFlow,
+  sendVerificationCodeEmailFlow,
   myFeedFlow,
   mySchoolsFlow,
   ...groupFlows,

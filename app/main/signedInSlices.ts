@@ -1,3 +1,11 @@
+import {
+  registerInitialState,
+  registerReducer,
+  resendEmailInitialState,
+  resendEmailReducer,
+  sendVerificationCodeInitialState,
+  sendVerificationCodeReducer,
+} from '../accounts';
 import { eformsInitialState, eformsReducer, paymentInitialState, paymentReducer } from '../eforms';
 import { eventsInitialState, eventsReducer, interviewInitialState, interviewReducer } from '../events';
 import {
@@ -39,10 +47,14 @@ import {
 import type { UserScope } from '../core/store/userScope';
 
 /**
- * The slices of the features behind the sign-in; they join the store, with their flows, before
- * anything signed-in dispatches (signedInStore.ts). None of them is persisted.
+ * The slices of the screens past the Start screen: the sign-up road's (the Login screen's among
+ * them) and the signed-in features'. They join the store, with their flows, before any of those
+ * screens, the post-login start-up or a push route runs (signedInStore.ts). None is persisted.
  */
 export const signedInReducers = {
+  register: registerReducer,
+  resendEmail: resendEmailReducer,
+  sendVerificationCode: sendVerificationCodeReducer,
   dashboard: dashboardReducer,
   entries: entriesReducer,
   notifications_blacklist: notificationsBlacklistReducer,
@@ -66,6 +78,9 @@ export const signedInReducers = {
 };
 
 export const signedInInitialSlices = {
+  register: registerInitialState,
+  resendEmail: resendEmailInitialState,
+  sendVerificationCode: sendVerificationCodeInitialState,
   dashboard: dashboardInitialState,
   entries: entriesInitialState,
   notifications_blacklist: notificationsBlacklistInitialState,
@@ -91,6 +106,9 @@ export const signedInInitialSlices = {
 /** Whether each signed-in slice belongs to the signed-in user (see `userScoped` in reducers.ts). */
 export const signedInUserScoped: { readonly [K in keyof typeof signedInReducers]: UserScope } = {
   // user-scoped: back to the initial record at logout
+  register: true,
+  resendEmail: true,
+  sendVerificationCode: true,
   dashboard: true,
   entries: true,
   notifications_blacklist: true,
