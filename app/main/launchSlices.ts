@@ -1,9 +1,4 @@
-import {
-  loginInitialState,
-  loginReducer,
-  profileInitialState,
-  profileReducer,
-} from '../accounts';
+import { loginInitialState, loginReducer, profileInitialState, profileReducer } from '../accounts';
 import { eFormsWithRememberMeInitialState, eFormsWithRememberMeReducer } from '../eforms';
 import { notificationsInitialState, notificationsReducer } from '../feed';
 import { auditInitialState, auditReducer } from '../core/store/audit/slice';

@@ -8,7 +8,10 @@ import { signedInInitialSlices, signedInReducers, signedInUserScoped } from './s
 // the post-login start-up comes in this chunk, so the tab root waits for no other
 export { runPostLoginStartUp } from './startUp';
 
-/** What the signed-in features add to the store; this module loads as a chunk of its own. */
+/**
+ * What the sign-up road and the signed-in features add to the store; this module loads as a chunk
+ * of its own.
+ */
 export const signedInWiring: StoreWiring = {
   reducers: signedInReducers,
   initialState: Map(signedInInitialSlices),
