@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,11 +12,13 @@ import {
 } from 'react-native';
 import { CATEGORIES_PAGE_LIMIT, INTEGRATION_WEB_VIEW, Strings } from '../../../core/config';
 import { navigateToScreen } from '../../../core/navigation/helpers';
+import { useShownAgain } from '../../../core/navigation/screenHooks';
 import { slideAnimation } from '../../../core/navigation/presets';
 import { shownErrorOf } from '../../../core/services/errorPayload';
 import { openURL, showSnackbarWithError } from '../../../core/services/snackbar';
 import { ActionTypes } from '../../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { AppAction, RootState } from '../../../core/store/types';
 import {
   AppColors,
   EmptyListComponent,
@@ -109,6 +112,17 @@ export function SchoolCategories({
   }, [readMarks, dispatch]);
 
   useReloadOnReconnect(categories.length === 0, () => requestPage(0));
+  // a school screen that covered this one and closed has cleared the list they share
+  const store = useStore<RootState, AppAction>();
+  useShownAgain(componentId, () => {
+    const shared = store.getState().get('schoolCategories');
+    if (
+      shared.get(getCategoriesFieldName(chooseMode)).length === 0 &&
+      shared.get(getProgressFieldName(chooseMode)) !== true
+    ) {
+      requestPage(0);
+    }
+  });
 
   const shownError = shownErrorOf(error);
   useEffect(() => {

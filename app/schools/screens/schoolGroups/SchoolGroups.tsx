@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { LargeSpinner } from '../../../../platform/spinner';
 import { BASE_PAGE_LIMIT, EDIT_GROUP_SCREEN, Strings } from '../../../core/config';
 import { navigateToScreen } from '../../../core/navigation/helpers';
+import { useShownAgain } from '../../../core/navigation/screenHooks';
 import { shownErrorOf } from '../../../core/services/errorPayload';
 import { showSnackbarWithError } from '../../../core/services/snackbar';
 import { ActionTypes } from '../../../core/store/actionTypes';
@@ -125,6 +126,11 @@ export function SchoolGroups({
 
   useStoreWatch(selectSubscribing, (subscribing, was) => {
     if (was && !subscribing) requestPage(0);
+  });
+  // a school screen that covered this one and closed has cleared the list they share
+  useShownAgain(componentId, () => {
+    const list = listOf(store.getState(), chooseMode);
+    if (list.groups.length === 0 && !list.progress) requestPage(0);
   });
   useStoreWatch(selectConnected, (connected, was) => {
     if (!was && connected && groups.length === 0) requestPage(0);

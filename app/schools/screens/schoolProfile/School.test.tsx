@@ -12,7 +12,11 @@ import {
 import { changeConnection } from '../../../core/store/rootActions';
 import type { AppAction } from '../../../core/store/types';
 import { showSignInScreen, typesOf } from '../../../accounts/screens/testing/signInHarness';
-import { getSchoolCategories } from '../../data/categoryActions';
+import {
+  clearSchoolCategories,
+  getSchoolCategories,
+  setSchoolCategoriesSuccess,
+} from '../../data/categoryActions';
 import {
   clearSchoolPermissions,
   getSchoolPermissions,
@@ -125,6 +129,20 @@ describe('the school profile', () => {
     expect(profile.sent()).toContainEqual(getSchoolPermissions(101));
     await profile.dispatch(setSchoolPermissionsSuccess({ admin_level: 'global_admin' }, 101));
     expect(postButton()).toBeTruthy();
+
+    // the grid's list is shared too: one left alone is kept, one cleared from above is asked again
+    const firstPage = getSchoolCategories(101, 0, CATEGORIES_PAGE_LIMIT, false, true);
+    await profile.dispatch(setSchoolCategoriesSuccess([{ id: 1, name: 'News' }], 0));
+    for (const clearedAbove of [false, true]) {
+      profile.dispatched.length = 0;
+      await act(() => Navigation.push('root', { component: { name: OTHER } }));
+      if (clearedAbove) await profile.dispatch(clearSchoolCategories());
+      await act(() => Navigation.pop(OTHER).catch(() => Navigation.popToRoot('root')));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(profile.sent().filter((action) => action.type === firstPage.type)).toEqual(
+        clearedAbove ? [firstPage] : [],
+      );
+    }
 
     profile.dispatched.length = 0;
     await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: OTHER } }] } } }));

@@ -11,6 +11,7 @@ import {
   Strings,
 } from '../../../core/config';
 import { dismissModal, navigateToScreen, pop } from '../../../core/navigation/helpers';
+import { useShownAgain } from '../../../core/navigation/screenHooks';
 import { showSnackbar, showSnackbarWithAction, showSnackbarWithError } from '../../../core/services/snackbar';
 import { ActionTypes } from '../../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -152,24 +153,9 @@ export function School({
   });
 
   // shown again after another screen covered it: that screen may have replaced or cleared the rights
-  const covered = useRef(false);
-  const onAppear = useEffectEvent(() => {
-    if (covered.current && school) dispatch(getSchoolPermissions(school.id));
-    covered.current = false;
+  useShownAgain(componentId, () => {
+    if (school) dispatch(getSchoolPermissions(school.id));
   });
-  useEffect(() => {
-    const events = Navigation.events();
-    const appeared = events.registerComponentDidAppearListener((event) => {
-      if (event.componentId === componentId) onAppear();
-    });
-    const disappeared = events.registerComponentDidDisappearListener((event) => {
-      if (event.componentId === componentId) covered.current = true;
-    });
-    return () => {
-      appeared.remove();
-      disappeared.remove();
-    };
-  }, [componentId]);
 
   useStoreWatch(selectNewInterviewId, (newId) => {
     if (newId === undefined || newId === null || newId === '' || interviewEventId === '') return;
