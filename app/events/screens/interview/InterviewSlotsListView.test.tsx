@@ -30,8 +30,11 @@ describe('slot list', () => {
     const slot = (start: string) => ({ startTime: dayjs(start).valueOf(), duration: 10 });
     mount(months([slot('2027-02-03T09:00')], [slot('2027-03-04T09:00')]));
     expect(screen.getAllByText('Next Available')).toHaveLength(2);
-    expect(screen.queryByText('February 2027')).toBeNull();
     expect(screen.getByText('March 2027')).toBeTruthy();
+    // the header already names the first month before the list has been laid out, so the
+    // chips under it do not move when the list reports what it shows
+    expect(screen.getByRole('heading').textContent).toBe('February 2027');
+    expect(screen.getAllByText('February 2027')).toHaveLength(1);
   });
 
   it('draws a bounded number of chips for a month of 2,000 slots', () => {

@@ -64,11 +64,14 @@ export function InterviewSlotsListView({
     return <NoAvailableSlots />;
   }
   const firstDate = availableTimeSlots?.[0]?.startDate;
+  // until the list has reported what it shows, its top is the first month: a header that only
+  // came with that report would push the chips down under a tap already on its way
+  const shownHeader = header || (firstDate === undefined ? '' : monthTitleText(firstDate));
   return (
     <View style={styles.fill}>
-      {header ? (
+      {shownHeader ? (
         <Text accessibilityRole="header" style={styles.header}>
-          {header}
+          {shownHeader}
         </Text>
       ) : null}
       <FlatList
