@@ -4,7 +4,7 @@ import { Device } from './pages/device';
 import { ProfilePage } from './pages/profile';
 import { forgetRequests, relaunch, storeSession } from './pages/session';
 import { StartStack, Tabs } from './pages/shell';
-import { LoginPage, StartScreenPage } from './pages/signIn';
+import { LoginPage, snackbarText, StartScreenPage } from './pages/signIn';
 
 async function relaunchSignedIn(page: Page, backend: BackendClient, email: string): Promise<void> {
   await page.goto('/');
@@ -117,6 +117,27 @@ test('a sign-in in one tab is taken up by another showing the Start screen', asy
   const tabs = ['Posts', 'Events', 'Profile', 'Help'];
   await new Tabs(other).expectTabs(tabs);
   await new Tabs(page).expectTabs(tabs);
+});
+
+test('a relaunch whose signed-in code cannot be fetched says so, and Try again shows the tabs', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await storeSession(page, backend, 'demo@example.com');
+  const signedInChunk = /\/signedInStore-[^/]*\.js$/;
+  let refused = 0;
+  await page.route(signedInChunk, (route) => {
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  await relaunch(page);
+  await expect(snackbarText(page, 'Network error. Check your internet connection.')).toBeVisible();
+  expect(refused).toBeGreaterThan(0);
+
+  await page.unroute(signedInChunk);
+  await page.getByText('Try again', { exact: true }).click();
+  await new Tabs(page).expectTabs(['Posts', 'Events', 'Profile', 'Help']);
 });
 
 test('requests answered 401 together at a relaunch share one refresh', async ({ page, backend }) => {

@@ -1,7 +1,13 @@
 import { Navigation } from '../../platform/navigation';
 import { ActionTypes } from '../core/store/actionTypes';
-import { loggedIn, logOut } from '../core/store/rootActions';
-import { CALENDAR_STACK, HOME_STACK, PROFILE_SCREEN, REGISTER_SCREEN, SCHOOL_SERVICE_STACK } from '../core/config';
+import { changeConnection, loggedIn, logOut } from '../core/store/rootActions';
+import {
+  CALENDAR_STACK,
+  HOME_STACK,
+  PROFILE_SCREEN,
+  REGISTER_SCREEN,
+  SCHOOL_SERVICE_STACK,
+} from '../core/config';
 import {
   handleBottomTabPress,
   handleRoot,
@@ -10,6 +16,7 @@ import {
   setNavigationRoot,
 } from './root';
 import { settle, shownTabs, startShell, stopShell, storeSession, type Route } from './shellTesting';
+import { setSignedInAttacher, signedInStoreReady } from './signedInStoreReady';
 
 const WITHOUT_PAYMENTS = ['Posts', 'Events', 'Profile', 'Help'];
 const WITH_PAYMENTS = ['Posts', 'Events', 'Payments', 'Profile', 'Help'];
@@ -117,6 +124,75 @@ describe('post-login start-up', () => {
     await vi.advanceTimersByTimeAsync(20_000);
     expect(shownTabs()).toBeNull();
     expect(Navigation.getState().root?.kind).toBe('stack');
+  });
+});
+
+describe('the signed-in code loading at the signed-in root', () => {
+  afterEach(async () => {
+    // the next tests' store has every slice from the start
+    setSignedInAttacher(async () => {});
+    await signedInStoreReady();
+  });
+
+  it.each(['its button', 'the connection coming back'])(
+    'that fails is told with a way to try again, by %s, and the tabs come once it has loaded',
+    async (how) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const shell = await signedInShell();
+      let loads = 0;
+      setSignedInAttacher(async () => {
+        loads += 1;
+        if (loads === 1) throw new Error('chunk not fetched');
+      });
+      setNavigationRoot();
+      await vi.waitFor(() =>
+        expect(shell.platform.snackbar.current()).toMatchObject({
+          text: 'Network error. Check your internet connection.',
+          duration: 'indefinite',
+          action: { text: 'Try again' },
+        }),
+      );
+      expect(error).toHaveBeenCalledWith(expect.stringContaining('chunk not fetched'));
+      expect(shell.types()).not.toContain(ActionTypes.ADD_DEVICE_TOKENS);
+      if (how === 'its button') {
+        shell.platform.snackbar.pressAction();
+      } else {
+        shell.store.dispatch(changeConnection(false));
+        shell.store.dispatch(changeConnection(true));
+      }
+      await vi.waitFor(() => expect(shownTabs()).toEqual(WITHOUT_PAYMENTS), { timeout: 10000 });
+      expect(loads).toBe(2);
+      error.mockRestore();
+    },
+  );
+
+  it('that loads after a logout runs no start-up, and one that fails then offers nothing', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    for (const outcome of ['loads', 'fails'] as const) {
+      const shell = await signedInShell();
+      let finish: (failed: boolean) => void = () => {};
+      setSignedInAttacher(
+        () =>
+          new Promise<void>(
+            (resolve, reject) => (finish = (failed) => (failed ? reject(new Error('x')) : resolve())),
+          ),
+      );
+      setNavigationRoot();
+      shell.store.dispatch(logOut());
+      setNavigationRoot();
+      finish(outcome === 'fails');
+      await settle();
+      const startUp: string[] = [
+        ActionTypes.ADD_DEVICE_TOKENS,
+        ActionTypes.ADD_USER_ZONEINFO,
+        ActionTypes.GET_EVENTS_COUNT,
+      ];
+      expect(shell.types().filter((type) => startUp.includes(type))).toEqual([]);
+      expect(shell.platform.snackbar.current()).toBeNull();
+      expect(Navigation.getState().root?.kind).toBe('stack');
+      stopShell();
+    }
+    error.mockRestore();
   });
 });
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { getBugReporter } from '../../platform/bugReporter';
 import { Navigation, type EventSubscription, type OptionsBottomTab } from '../../platform/navigation';
+import { Snackbar } from '../../platform/snackbar';
 import {
   checkRsvpAvailability,
   eventsTabBadge,
@@ -19,9 +20,12 @@ import {
   SCHOOL_SERVICE_STACK,
   SCHOOL_SERVICE_WEB_VIEW_SCREEN,
   START_SCREEN,
+  Strings,
 } from '../core/config';
 import { logNavigationEvent } from '../core/services/analytics';
 import { AppStatics } from '../core/services/appStatics';
+import { showSnackbar } from '../core/services/snackbar';
+import { AppColors } from '../core/theme';
 import { AuditLog } from '../core/store/audit/auditLog';
 import { selectRootScreen, selectSelectedSchoolId } from '../core/store/rootSlice';
 import type { RootState } from '../core/store/types';
@@ -84,12 +88,50 @@ export async function initiateAuthenticatedNavigationFlow(): Promise<void> {
     [, signedInCode] = await Promise.all([signedInStoreReady(), import('./signedInStore')]);
   } catch (error) {
     console.error(`signed-in code not loaded: ${thrownText(error)}`);
+    if (generation === rootGeneration) offerSignedInRootAgain(generation);
     return;
   }
+  // a logout while the code loaded has set the start stack: this start-up is no one's any more
+  if (generation !== rootGeneration) return;
   await signedInCode.runPostLoginStartUp();
   const signedIn = selectRootScreen(AppStatics.store.getState()) === NAVIGATION_FLOW.AUTHENTICATED;
   if (generation !== rootGeneration || !signedIn) return;
   await handleRoot();
+}
+
+/**
+ * Nothing signed-in can be shown without its code: the user is told, and the signed-in root is
+ * tried again at the snackbar's button or once the connection comes back, unless the root has
+ * changed by then.
+ */
+function offerSignedInRootAgain(generation: number): void {
+  const store = AppStatics.store;
+  const connected = () => store.getState().get('root').get('isConnected');
+  let wasConnected = connected();
+  let offered = true;
+  const stop = () => {
+    offered = false;
+    unsubscribe();
+  };
+  const tryAgain = () => {
+    if (!offered) return;
+    stop();
+    if (generation === rootGeneration) void initiateAuthenticatedNavigationFlow();
+  };
+  const unsubscribe = store.subscribe(() => {
+    if (generation !== rootGeneration) {
+      stop();
+      return;
+    }
+    const isConnected = connected();
+    if (isConnected && !wasConnected) tryAgain();
+    wasConnected = isConnected;
+  });
+  showSnackbar(Strings.no_internet_error, Snackbar.LENGTH_INDEFINITE, {
+    text: Strings.all_set.try_again,
+    textColor: AppColors.buttonNormal,
+    onPress: tryAgain,
+  });
 }
 
 /** Sets the root for the store's `root_screen`: the start stack, or the start-up and then the tabs. */
