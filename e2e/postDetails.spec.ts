@@ -85,7 +85,10 @@ test('links, documents and the reply: recorded, opened once, copied, and mailed 
   await expect(details.text('Filetype: pdf')).toBeVisible();
   const download = details.attachment('report');
   await download.scrollIntoViewIfNeeded();
-  for (let tap = 0; tap < 3; tap += 1) await download.click({ delay: 0 });
+  // three taps well inside the one-second quiet time, however slow the machine is
+  await download.evaluate((button: HTMLElement) => {
+    for (let tap = 0; tap < 3; tap += 1) button.click();
+  });
   await page.waitForTimeout(300);
   expect((await device.linksOpened()).filter((url) => url.endsWith('/docs/report.final.pdf'))).toHaveLength(
     1,
