@@ -40,9 +40,19 @@ import { showSnackbarWithError } from '../core/services/snackbar';
 import type { ConfiguredStore } from '../core/store/configureStore';
 import { getMetadata, setError, setReadyToSetNavigationRoot } from '../core/store/rootActions';
 import { selectReadyToSetNavigationRoot } from '../core/store/rootSlice';
+import type { StoredSlices } from '../core/store/restoreAction';
 import type { AppStore } from '../core/store/types';
 
 const DYNAMIC_LINK_ERROR = 'Error occurred when accessing dynamic link';
+
+/** Whether a read of storage holds a sign-in's tokens, which another tab's sign-in leaves there. */
+function holdsSignIn(slices: StoredSlices): boolean {
+  const login = slices.login;
+  return (
+    login !== undefined &&
+    [login.cognitoToken, login.refreshToken].some((token) => typeof token === 'string' && token !== '')
+  );
+}
 const MY_SCHOOLS_PAGE_SIZE = 6;
 
 /**
@@ -134,7 +144,7 @@ export class App {
         if (change === 'signedOut' && this.holdsSession()) {
           this.store.dispatch(logout(LOGOUT_REASON.OTHER_TAB));
         } else if (change === 'signedIn' && !this.holdsSession() && restoreAgain) {
-          restoreAgain().catch((error: unknown) =>
+          restoreAgain(holdsSignIn).catch((error: unknown) =>
             console.warn(`the other tab's sign-in could not be read: ${String(error)}`),
           );
         }

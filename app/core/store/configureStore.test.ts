@@ -472,3 +472,31 @@ describe('damaged or unreadable storage', () => {
     });
   });
 });
+
+describe("another tab's sign-in, read again", () => {
+  it('reads again until the check holds, as a record can reach this tab after the message; once without a check', async () => {
+    const inner = createMemoryKeyValueStore(VERSION_0);
+    const secureStorage = createMemorySecureStore();
+    let reads = 0;
+    const lagging: KeyValueStore = {
+      ...inner,
+      getItem: async (key) => {
+        if (key !== 'persist:login') return inner.getItem(key);
+        reads += 1;
+        return reads < 3 ? null : record({ userEmail: 'ann@example.org' });
+      },
+    };
+    const { store, restoreAgain } = await launch({ storage: lagging, secureStorage });
+    // the other tab has written its root and tokens; its login record shows up here two reads later
+    await inner.setItem('persist:root', record({ root_screen: 'after_login' }));
+    await secureStorage.set('persist:login.refreshToken', JSON.stringify('rt-new'));
+    reads = 0;
+    await restoreAgain((slices) => slices.login?.refreshToken === 'rt-new');
+    expect(reads).toBe(3);
+    expect(store.getState().getIn(['login', 'refreshToken'])).toBe('rt-new');
+
+    reads = 0;
+    await restoreAgain();
+    expect(reads).toBe(1);
+  });
+});

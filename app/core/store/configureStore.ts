@@ -41,6 +41,9 @@ export interface StoreDeps {
 
 /** A persisted slice is written at most this often. */
 export const WRITE_DELAY_MS = 500;
+/** How often, and how far apart, another tab's sign-in is read before it is taken as it stands. */
+export const RESTORE_AGAIN_READS = 10;
+export const RESTORE_AGAIN_GAP_MS = 100;
 
 /** A logout's cleared slices must not wait: the app may be closed right after it. */
 const FLUSH_NOW_AFTER: ReadonlyArray<string> = [ActionTypes.LOGOUT_SUCCESS];
@@ -55,8 +58,12 @@ export interface ConfiguredStore {
   flushNow(): Promise<void>;
   /** Writes what is pending, then stops persisting and drops its listeners. */
   stopPersistence(): Promise<void>;
-  /** Restores what storage holds now, as another tab of the app left it. */
-  restoreAgain(): Promise<void>;
+  /**
+   * Restores what storage holds now, as another tab of the app left it. That tab's last writes can
+   * reach this tab's storage a moment after its message, so a read that `holds` refuses is read
+   * again a few times before it is taken as it stands.
+   */
+  restoreAgain(holds?: (slices: StoredSlices) => boolean): Promise<void>;
   /**
    * Adds slices, each from its initial record, and starts their flows, for code loaded after the
    * launch. Their flows see only the actions dispatched from now on; a persisted slice or one the
@@ -149,9 +156,13 @@ export function configureStore({
   };
   for (const flow of flows) keepRunning(flow);
 
-  const restoreAgain = async (): Promise<void> => {
+  const restoreAgain = async (holds: (slices: StoredSlices) => boolean = () => true): Promise<void> => {
     await restored;
-    const slices = await readStoredSlices(storage, secureStorage);
+    let slices = await readStoredSlices(storage, secureStorage);
+    for (let read = 1; read < RESTORE_AGAIN_READS && !holds(slices); read += 1) {
+      await new Promise((resolve) => setTimeout(resolve, RESTORE_AGAIN_GAP_MS));
+      slices = await readStoredSlices(storage, secureStorage);
+    }
     if (isCurrentVersion(slices)) store.dispatch(restore(slices));
   };
 
