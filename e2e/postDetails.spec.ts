@@ -40,16 +40,18 @@ test('a card opens its post, fetched then marked read, and back closes it; an ev
   await expect(details.text('Riverside Rowing Club')).toBeVisible();
   await expect(details.text('posted this 2 hours ago')).toBeVisible();
 
+  // the fetch and the read mark go out together, so they may reach the backend in either order
   await expect
     .poll(async () =>
       (await backend.apiRequests())
         .filter((r) => r.path.startsWith('entries') || r.path === 'notifications/count')
-        .map(describe),
+        .map(describe)
+        .sort(),
     )
-    .toEqual([`GET entries/${REGATTA}`, `PATCH entries/${REGATTA}`, 'GET notifications/count']);
-  const [fetched, read] = await backend
-    .apiRequests()
-    .then((all) => all.filter((r) => r.path === `entries/${REGATTA}`));
+    .toEqual([`GET entries/${REGATTA}`, 'GET notifications/count', `PATCH entries/${REGATTA}`]);
+  const ofEntry = (await backend.apiRequests()).filter((r) => r.path === `entries/${REGATTA}`);
+  const fetched = ofEntry.find((r) => r.method === 'GET')!;
+  const read = ofEntry.find((r) => r.method === 'PATCH')!;
   expect(fetched.query).toEqual({});
   expect(read.query).toEqual({ read: 'true' });
   expect(read.body ?? '').toBe('');
