@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { Map } from '../app/core/store/immutableMap';
 import { createSchoolSearchCase } from './schoolSearchCase';
 import { createApiClient } from '../app/core/api/ApiClient';
 import { createSessions } from '../app/core/api/session';

@@ -25,8 +25,9 @@ import { buildWith, preStartScripts } from './bundle';
  * floats by a browser transition, so Animated left the entry with the card drop-in's sheet.
  * 186 KiB (184.8 now): the sign-up road's slices and flows and the profile's flows joined the
  * signed-in ones, loaded with the screens past the Start screen.
+ * 170 KiB (168.8 now): slices are the app's own small immutable map, not a collection library.
  */
-const BUDGET_KIB = 186;
+const BUDGET_KIB = 170;
 
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'size-check-'));

@@ -1,22 +1,36 @@
-import { resolve } from 'node:path';
-import { createServer } from 'vite';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build } from 'vite';
 import type * as StoreCases from './storeCases';
 
 /**
  * The store's modules read the build's settings and import the toolkit, which only the build's
- * alias turns into its web version; so they are loaded through Vite with the project's config.
+ * alias turns into its web version; so the cases are bundled with the project's config, every
+ * library inside, and run from the bundle. (Loading them through Vite's dev server would leave the
+ * toolkit libraries to Node, which would load the native toolkit it cannot parse.)
  */
 async function withStoreCases<T>(measure: (cases: typeof StoreCases) => Promise<T>): Promise<T> {
-  const server = await createServer({
-    configFile: resolve('vite.config.mts'),
-    logLevel: 'error',
-    server: { middlewareMode: true, hmr: false, ws: false },
-  });
+  const outDir = await mkdtemp(join(tmpdir(), 'store-cases-'));
+  const input = resolve('bench/storeCases.ts');
   try {
-    const cases = (await server.ssrLoadModule(resolve('bench/storeCases.ts'))) as typeof StoreCases;
+    await build({
+      configFile: resolve('vite.config.mts'),
+      mode: 'test',
+      logLevel: 'error',
+      ssr: { noExternal: true },
+      build: {
+        ssr: input,
+        outDir,
+        emptyOutDir: true,
+        rolldownOptions: { input, output: { entryFileNames: 'storeCases.mjs' } },
+      },
+    });
+    const cases = (await import(pathToFileURL(join(outDir, 'storeCases.mjs')).href)) as typeof StoreCases;
     return await measure(cases);
   } finally {
-    await server.close();
+    await rm(outDir, { recursive: true, force: true });
   }
 }
 

@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { Map } from '../core/store/immutableMap';
 import type { UserScope } from '../core/store/userScope';
 import { launchInitialSlices, launchReducers, launchUserScoped } from './launchSlices';
 import { signedInInitialSlices, signedInReducers, signedInUserScoped } from './signedInSlices';

@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { Map } from '../core/store/immutableMap';
 import type { StoreWiring } from '../core/store/configureStore';
 import { setSignedUploadUrlCall } from '../eforms/fields/upload/uploadServices';
 import { EntriesApi } from '../feed';

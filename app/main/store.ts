@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { Map } from '../core/store/immutableMap';
 import { Navigation, type NavigationModel, type ScreenComponent } from '../../platform/navigation';
 import { registerScreens } from '../core/navigation/registry';
 import { configureStore, type ConfiguredStore, type StoreDeps } from '../core/store/configureStore';

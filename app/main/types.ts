@@ -1,4 +1,4 @@
-import type { MapOf } from 'immutable';
+import type { MapOf } from '../core/store/immutableMap';
 import type { AccountActions } from '../accounts';
 import type { AuditActions } from '../core/store/audit/actions';
 import type { RestoreAction } from '../core/store/restoreAction';

@@ -1,4 +1,4 @@
-import { is, Map } from 'immutable';
+import { is, Map } from '../core/store/immutableMap';
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '../core/store/actionTypes';
 import { combineReducers } from '../core/store/combineReducers';

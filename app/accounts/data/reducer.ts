@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { Map } from '../../core/store/immutableMap';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { setOrRemove, writeField, type Slice } from '../../core/store/sliceHelpers';
 import type { AppAction } from '../../core/store/types';

@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { Map } from '../../core/store/immutableMap';
 import type { ErrorPayload } from '../../core/services/errorPayload';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { SchoolId } from '../../core/store/rootActions';

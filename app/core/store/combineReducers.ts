@@ -1,4 +1,4 @@
-import { Map, type MapOf } from 'immutable';
+import { Map, type MapOf } from './immutableMap';
 
 type Reducer<A> = (slice: never, action: A) => unknown;
 export type CombinedState<R> = MapOf<{
@@ -6,7 +6,7 @@ export type CombinedState<R> = MapOf<{
 }>;
 
 /**
- * Combines slice reducers over one Immutable map. Every reducer sees every action; when none
+ * Combines slice reducers over one immutable map. Every reducer sees every action; when none
  * returns a new slice, the very same state object comes back.
  */
 export function combineReducers<A, R extends { [key: string]: Reducer<A> }>(

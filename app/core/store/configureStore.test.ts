@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { Map } from './immutableMap';
 import { call, select, take } from 'redux-saga/effects';
 import {
   createMemoryKeyValueStore,

@@ -1,4 +1,4 @@
-import type { Map as ImmutableMap } from 'immutable';
+import type { Map as ImmutableMap } from './immutableMap';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import type { AppLifecycle } from '../../../platform/lifecycle';
@@ -16,7 +16,7 @@ import { thrownText } from '../services/thrownText';
 /** What the app is made of: its slices with their initial records, and its flows. */
 export interface StoreWiring {
   reducers: { readonly [key: string]: (slice: never, action: AppAction) => unknown };
-  /** The initial record of each slice, as an Immutable map of the state's shape. */
+  /** The initial record of each slice, as an immutable map of the state's shape. */
   initialState: unknown;
   /** The flows to start, in order. */
   flows: ReadonlyArray<Saga<[]>>;

@@ -1,4 +1,4 @@
-import type { Map as ImmutableMap } from 'immutable';
+import type { Map as ImmutableMap } from './immutableMap';
 import type { Middleware } from 'redux';
 import type { AppLifecycle } from '../../../platform/lifecycle';
 import type { KeyValueStore, SecureStore } from '../../../platform/storage';

@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { Map } from './immutableMap';
 import { ActionTypes } from './actionTypes';
 import { RESTORE, type PersistedSliceKey, type StoredSlices } from './restoreAction';
 import type { MigrationRecord } from './migrationSlice';
@@ -39,10 +39,10 @@ function clearTransientFlags(state: Keyed): Keyed {
   return state
     .map((slice) => {
       if (!Map.isMap(slice)) return slice;
-      const busy = (slice as Keyed)
-        .filter((value, field) => value === true && BUSY_FLAG.test(String(field)))
-        .keySeq();
-      return busy.isEmpty() ? slice : (slice as Keyed).deleteAll(busy);
+      const busy = [
+        ...(slice as Keyed).filter((value, field) => value === true && BUSY_FLAG.test(field)).keys(),
+      ];
+      return busy.length === 0 ? slice : (slice as Keyed).deleteAll(busy);
     })
     .update('audit', (audit) => (audit as Keyed).set('cloudUploadInProgress', false));
 }

@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { Map } from './immutableMap';
 import { NAVIGATION_FLOW, ThemMode, type NavigationFlow } from '../config/enums';
 import { ActionTypes } from './actionTypes';
 import type { AppMetadataRecord, RootError, SchoolId } from './rootActions';

@@ -1,6 +1,6 @@
-import type { MapOf } from 'immutable';
+import type { MapOf } from './immutableMap';
 
-/** A slice: an Immutable map typed by the record it was built from. */
+/** A slice: an immutable map typed by the record it was built from. */
 export type Slice<R extends { [key: string]: unknown }> = MapOf<R>;
 
 /**
@@ -13,7 +13,7 @@ export type SliceReducer<S, A> = (slice: S | undefined, action: A) => S;
 type OptionalKeys<R> = { [K in keyof R]-?: undefined extends R[K] ? K : never }[keyof R];
 
 /**
- * Writes a field, or takes it out when the value is absent. Immutable hands back the same map when
+ * Writes a field, or takes it out when the value is absent. A map hands back itself when
  * the value held is identical, so an unchanged write keeps the slice's identity.
  */
 export function setOrRemove<R extends { [key: string]: unknown }, K extends OptionalKeys<R> & string>(

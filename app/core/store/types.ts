@@ -1,4 +1,4 @@
-import type { MapOf } from 'immutable';
+import type { MapOf } from './immutableMap';
 import type { Store } from 'redux';
 
 /**
@@ -17,7 +17,7 @@ export type AppAction = Registered<'action', { type: string }>;
 /** The one action of the app with this `type`. */
 export type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
 
-/** The whole state: an Immutable map from slice key to slice, derived from the reducer table. */
+/** The whole state: an immutable map from slice key to slice, derived from the reducer table. */
 export type RootState = Registered<'state', MapOf<Record<string, unknown>>>;
 
 export type AppStore = Store<RootState, AppAction>;

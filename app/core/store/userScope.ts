@@ -1,4 +1,4 @@
-import { is, type Map as ImmutableMap } from 'immutable';
+import { is, type Map as ImmutableMap } from './immutableMap';
 import { ActionTypes } from './actionTypes';
 import type { AppAction, RootState } from './types';
 

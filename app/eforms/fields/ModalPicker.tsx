@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { Map } from '../../core/store/immutableMap';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Strings } from '../../core/config';
 import { AppColors, BaseComponent, FontFamily, HorizontalRule, ModalView, UnderlyingImage } from '../../ui';

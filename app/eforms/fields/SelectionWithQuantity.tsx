@@ -1,4 +1,4 @@
-import { OrderedMap } from 'immutable';
+import { OrderedMap } from '../../core/store/immutableMap';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { springNextLayout } from '../../../platform/layoutAnimation';

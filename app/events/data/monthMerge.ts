@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { Map } from '../../core/store/immutableMap';
 import { EVENT_TYPES } from '../../core/config';
 import type { CalendarDay, CalendarEvent, CalendarMonth, DayData } from './types';
 

@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { Map } from '../../core/store/immutableMap';
 import { FROM_EVENT, FROM_NOTIFICATION, FROM_PUSH_NOTIFICATION } from '../../core/config';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { writeField, type Slice } from '../../core/store/sliceHelpers';

@@ -1,4 +1,4 @@
-import type { Map } from 'immutable';
+import type { Map } from '../../core/store/immutableMap';
 import type { Slice } from '../../core/store/sliceHelpers';
 import { pageInto } from './paging';
 

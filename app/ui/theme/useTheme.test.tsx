@@ -9,9 +9,13 @@ import { rootReducer } from '../../core/store/rootSlice';
 import { Theme } from '../../core/theme';
 import { useTheme, type ThemeHandle } from './useTheme';
 
-// Only the root slice matters here; the rest of the state stays at its initial records.
+// Only the root slice matters here; the rest of the state stays at its initial records. The mode
+// may be any stored text, not only a known one.
 function themeStore(themeMode: string) {
-  const start = initialState.setIn(['root', 'themeMode'], themeMode) as unknown as RootState;
+  const start = initialState.set(
+    'root',
+    initialState.get('root').set('themeMode', themeMode as ThemMode),
+  ) as unknown as RootState;
   return createStore((state: RootState = start, action: AppAction) =>
     state.set('root', rootReducer(state.get('root'), action)),
   );

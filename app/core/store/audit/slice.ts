@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { Map } from '../immutableMap';
 import { ActionTypes } from '../actionTypes';
 import { setOrRemove, type Slice } from '../sliceHelpers';
 import type { AppAction } from '../types';

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { Map } from 'immutable';
+import { Map } from '../../../core/store/immutableMap';
 import { Text } from 'react-native';
 import { BaseComponent, type BaseState } from './BaseComponent';
 

@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import type { MapOf } from 'immutable';
+import type { MapOf } from '../../../core/store/immutableMap';
 
 /** The view-state record every stateful screen keeps in one immutable map. */
 export type DataRecord = { [key: string]: unknown };

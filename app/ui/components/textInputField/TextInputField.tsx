@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { Map } from '../../../core/store/immutableMap';
 import {
   Pressable,
   StyleSheet,
