@@ -35,7 +35,7 @@ import { isPlainId } from '../core/api/plainId';
 import { AppStatics } from '../core/services/appStatics';
 import { backgroundNotifications, initialiseFirebase } from './pushNotifications';
 import { cancelWaitingRoutes, handleInterviewBookingProcess } from './pushRouting';
-import { withSignedInStore } from './signedInStoreReady';
+import { whenSignedInStoreLoads, withSignedInStore } from './signedInStoreReady';
 import { showSnackbarWithError } from '../core/services/snackbar';
 import type { ConfiguredStore } from '../core/store/configureStore';
 import { getMetadata, setError, setReadyToSetNavigationRoot } from '../core/store/rootActions';
@@ -248,7 +248,7 @@ export class App {
       console.warn('dynamic link ignored: nobody is signed in');
       return;
     }
-    withSignedInStore(() => handleInterviewBookingProcess(eventId, schoolId));
+    whenSignedInStoreLoads(() => handleInterviewBookingProcess(eventId, schoolId));
   }
 
   setNavigationListeners(rootScreen: NavigationFlow): void {

@@ -14,7 +14,7 @@ import { slideAnimation } from '../core/navigation/presets';
 import { setError } from '../core/store/rootActions';
 import { AppStatics } from '../core/services/appStatics';
 import { thrownText } from '../core/services/thrownText';
-import { withSignedInStore } from './signedInStoreReady';
+import { whenSignedInStoreLoads } from './signedInStoreReady';
 
 /** Every route waits this long before it navigates. */
 export const ROUTE_DELAY_MS = 500;
@@ -101,7 +101,7 @@ const usableId = (id: string | undefined): boolean => id === undefined || isPlai
  * stand is not routed.
  */
 export function routePushMessage(message: PushMessage): void {
-  withSignedInStore(() => route(message));
+  whenSignedInStoreLoads(() => route(message));
 }
 
 function route({ data = {} }: PushMessage): void {

@@ -31,7 +31,7 @@ import { selectRootScreen, selectSelectedSchoolId } from '../core/store/rootSlic
 import type { RootState } from '../core/store/types';
 import { defaultNavigationOptions } from '../core/navigation/presets';
 import { prefetchSignUp, prefetchTabRoot } from './prefetch';
-import { signedInStoreReady } from './signedInStoreReady';
+import { dropWaitingForLoad, signedInStoreReady } from './signedInStoreReady';
 import {
   EVENTS_TAB_INDEX,
   getTabsLayout,
@@ -143,8 +143,12 @@ export function setNavigationRoot(): void {
     ...defaultNavigationOptions,
     animations: { ...defaultNavigationOptions.animations, setRoot: { waitForRender } },
   });
-  if (rootScreen === NAVIGATION_FLOW.AUTHENTICATED) void initiateAuthenticatedNavigationFlow();
-  else setStartRoot();
+  if (rootScreen === NAVIGATION_FLOW.AUTHENTICATED) {
+    void initiateAuthenticatedNavigationFlow();
+  } else {
+    dropWaitingForLoad();
+    setStartRoot();
+  }
 }
 
 function popToRoot(stackId: string): void {

@@ -1,6 +1,12 @@
 import { createMemoryKeyValueStore, createMemorySecureStore } from '../../platform/storage';
 import { getConfiguredStore, provideStoreDeps } from './store';
-import { setSignedInAttacher, signedInStoreReady, withSignedInStore } from './signedInStoreReady';
+import {
+  dropWaitingForLoad,
+  setSignedInAttacher,
+  signedInStoreReady,
+  whenSignedInStoreLoads,
+  withSignedInStore,
+} from './signedInStoreReady';
 
 describe('the signed-in slices joining the app store', () => {
   it('are not in the store at launch; the first door loads them once, and what waits runs after', async () => {
@@ -40,6 +46,32 @@ describe('the signed-in slices joining the app store', () => {
     await signedInStoreReady();
     expect(ran).toEqual(['second']);
     expect(loads).toBe(2);
+    error.mockRestore();
+  });
+
+  it('what the user opened during a failed load waits for the next load, unless a sign-out came between', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let loads = 0;
+    setSignedInAttacher(async () => {
+      loads += 1;
+      if (loads % 2 === 1) throw new Error(`load ${loads} failed`);
+    });
+    const ran: string[] = [];
+    whenSignedInStoreLoads(() => ran.push('push'));
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(expect.stringContaining('load 1 failed')));
+    expect(ran).toEqual([]);
+    await signedInStoreReady();
+    expect(ran).toEqual(['push']);
+
+    setSignedInAttacher(async () => {
+      loads += 1;
+      if (loads % 2 === 1) throw new Error(`load ${loads} failed`);
+    });
+    whenSignedInStoreLoads(() => ran.push('link'));
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(expect.stringContaining('load 3 failed')));
+    dropWaitingForLoad();
+    await signedInStoreReady();
+    expect(ran).toEqual(['push']);
     error.mockRestore();
   });
 });

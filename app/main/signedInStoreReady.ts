@@ -4,6 +4,8 @@ import { thrownText } from '../core/services/thrownText';
 let attachSignedIn: (() => Promise<void>) | undefined;
 let attaching: Promise<void> | undefined;
 let attached = true;
+/** What a message the user opened waits to do once a load succeeds. */
+const waitingForLoad: Array<() => void> = [];
 
 /** The app's store, built with the launch slices only, hands over how the signed-in ones join it. */
 export function setSignedInAttacher(attach: () => Promise<void>): void {
@@ -22,6 +24,7 @@ export function signedInStoreReady(): Promise<void> {
   attaching ??= attachSignedIn().then(
     () => {
       attached = true;
+      for (const run of waitingForLoad.splice(0)) runLogged(run);
     },
     (error: unknown) => {
       attaching = undefined;
@@ -40,4 +43,33 @@ export function withSignedInStore(run: () => void): void {
   signedInStoreReady().then(run, (error: unknown) =>
     console.error(`signed-in code not loaded: ${thrownText(error)}`),
   );
+}
+
+/**
+ * Runs `run` once the signed-in slices are in the store, like `withSignedInStore`; but when their
+ * load fails, `run` waits for the next load that succeeds (the signed-in root tried again), so a
+ * notification or link the user opened is not lost to a failed fetch.
+ */
+export function whenSignedInStoreLoads(run: () => void): void {
+  if (attached) {
+    run();
+    return;
+  }
+  waitingForLoad.push(run);
+  signedInStoreReady().catch((error: unknown) =>
+    console.error(`signed-in code not loaded, waiting for the next load: ${thrownText(error)}`),
+  );
+}
+
+/** A sign-out ends the wait: what was opened for the user who left is not done for the next one. */
+export function dropWaitingForLoad(): void {
+  waitingForLoad.length = 0;
+}
+
+function runLogged(run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    console.error(`waiting work failed: ${thrownText(error)}`);
+  }
 }
