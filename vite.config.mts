@@ -108,6 +108,8 @@ export default defineConfig(({ command, mode }) => {
       global: 'globalThis',
       __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
       __APP_SETTINGS__: JSON.stringify(settings),
+      // a constant, so that a build without the device hooks carries none of their code
+      __DEVICE_HOOKS__: JSON.stringify(settings.DEVICE_HOOKS === '1'),
     },
     server: { port: 5173, strictPort: true, fs: { allow: ['..'] } },
     build: {

@@ -26,6 +26,7 @@ import { buildWith, preStartScripts } from './bundle';
  * 186 KiB (184.8 now): the sign-up road's slices and flows and the profile's flows joined the
  * signed-in ones, loaded with the screens past the Start screen.
  * 170 KiB (168.8 now): slices are the app's own small immutable map, not a collection library.
+ * 170 KiB (167.8 now): a build without the device hooks leaves their code out.
  */
 const BUDGET_KIB = 170;
 

@@ -34,7 +34,7 @@ const platform = installWebPlatform({
   bugReportUrl: EnvConfig.BUG_REPORT_URL,
 });
 configureUserPool();
-if (EnvConfig.DEVICE_HOOKS) {
+if (__DEVICE_HOOKS__) {
   const { push, links, appState, bugReporter, analytics, cardDropIn, deviceCalendar, imagePicker } = platform;
   installDeviceHooks({
     push,
@@ -61,7 +61,7 @@ loadFonts();
 
 const { configured } = startApp({ storage, secureStorage, lifecycle: createWebLifecycle() });
 void configured.restored.then(() => performance.mark(START_MARKS.restored));
-if (EnvConfig.DEVICE_HOOKS) window.__store = configured;
+if (__DEVICE_HOOKS__) window.__store = configured;
 
 function Shell() {
   return (
