@@ -60,7 +60,8 @@ export function setStartRoot(): void {
       stack: { children: [{ component: { name: START_SCREEN, options: { topBar: { visible: false } } } }] },
     },
   })
-    .then(prefetchSignUp)
+    // the next screens' code is asked for once the Start screen is drawn, not in the same run
+    .then(() => void setTimeout(prefetchSignUp, 0))
     .catch((error: unknown) => console.error(`start root not set: ${thrownText(error)}`));
 }
 

@@ -20,6 +20,22 @@ describe('WebCrypto protected storage', () => {
     expect(await first.get('never-written')).toBeNull();
   });
 
+  it('makes no key for reads, and seals with the key another instance made after this one read none', async () => {
+    const reader = createWebCryptoSecureStore(dbName);
+    expect(await reader.get('login.token')).toBeNull();
+    expect(await get('master', createStore(`${dbName}-key`, 'key'))).toBeUndefined();
+
+    const writer = createWebCryptoSecureStore(dbName);
+    await Promise.all([writer.set('login.token', 'from-another-tab'), writer.set('forms', '[1]')]);
+    expect(await reader.get('login.token')).toBe('from-another-tab');
+    await reader.set('login.refreshToken', 'sealed-here');
+    const fresh = createWebCryptoSecureStore(dbName);
+    expect(await Promise.all(['forms', 'login.refreshToken'].map((k) => fresh.get(k)))).toEqual([
+      '[1]',
+      'sealed-here',
+    ]);
+  });
+
   it('never keeps the value in the clear and keeps a key that cannot be exported', async () => {
     const store = createWebCryptoSecureStore(dbName);
     await store.set('login.refreshToken', 'refresh-me-not');

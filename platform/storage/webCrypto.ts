@@ -21,29 +21,50 @@ export function createWebCryptoSecureStore(name = 'clubpost-secure'): SecureStor
 
   const keyDb: UseStore = createStore(`${name}-key`, 'key');
   const dataDb: UseStore = createStore(`${name}-data`, 'data');
-  let masterKey: Promise<CryptoKey> | undefined;
+  /** The master key as read or made; unset until asked for, while none is held, and after a failure. */
+  let masterKey: Promise<CryptoKey | undefined> | undefined;
   let unavailable = false;
 
-  async function loadMasterKey(): Promise<CryptoKey> {
-    const held = await get<CryptoKey>(MASTER, keyDb);
-    if (held) return held;
+  function keep(key: Promise<CryptoKey | undefined>): Promise<CryptoKey | undefined> {
+    const kept = key.then(
+      (found) => {
+        // with none held yet, the next ask reads again: another tab may make it meanwhile
+        if (!found && masterKey === kept) masterKey = undefined;
+        return found;
+      },
+      (error: unknown) => {
+        if (masterKey === kept) masterKey = undefined;
+        throw error;
+      },
+    );
+    masterKey = kept;
+    return kept;
+  }
+
+  /** The key IndexedDB holds; there is none until a first value is sealed. */
+  function heldKey(): Promise<CryptoKey | undefined> {
+    return masterKey ?? keep(get<CryptoKey>(MASTER, keyDb));
+  }
+
+  async function makeKey(): Promise<CryptoKey | undefined> {
     const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
     // another tab may have stored a key meanwhile: keep the first one written
     await update<CryptoKey>(MASTER, (old) => old ?? fresh, keyDb);
-    const stored = await get<CryptoKey>(MASTER, keyDb);
-    if (!stored) throw new Error('protected storage: key not kept');
-    return stored;
+    return get<CryptoKey>(MASTER, keyDb);
   }
 
-  function key(): Promise<CryptoKey> {
-    masterKey ??= loadMasterKey().catch((error: unknown) => {
-      masterKey = undefined;
-      throw error;
-    });
-    return masterKey;
+  /** The key to seal with: the held one, or one made now and kept for every later start. */
+  async function sealingKey(): Promise<CryptoKey> {
+    const held = await heldKey();
+    if (held) return held;
+    // values sealed at once share the one key made for the first
+    if (!masterKey) keep(makeKey());
+    const made = await heldKey();
+    if (!made) throw new Error('protected storage: key not kept');
+    return made;
   }
 
   /**
@@ -73,14 +94,15 @@ export function createWebCryptoSecureStore(name = 'clubpost-secure'): SecureStor
     get: (k) =>
       guarded(
         async () => {
+          // the key is read beside the value, not after it; with no key nothing was sealed
+          const keyRead = heldKey();
+          keyRead.catch(() => {});
           const sealed = await get<Sealed>(k, dataDb);
           if (!sealed) return null;
           try {
-            const plain = await crypto.subtle.decrypt(
-              { name: 'AES-GCM', iv: sealed.iv },
-              await key(),
-              sealed.ct,
-            );
+            const key = await keyRead;
+            if (!key) return null;
+            const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.ct);
             return new TextDecoder().decode(plain);
           } catch {
             // sealed under a key that is gone, or damaged: nothing usable is stored
@@ -95,7 +117,7 @@ export function createWebCryptoSecureStore(name = 'clubpost-secure'): SecureStor
           const iv = crypto.getRandomValues(new Uint8Array(new ArrayBuffer(12)));
           const ct = await crypto.subtle.encrypt(
             { name: 'AES-GCM', iv },
-            await key(),
+            await sealingKey(),
             new TextEncoder().encode(value),
           );
           await set(k, { iv, ct } satisfies Sealed, dataDb);

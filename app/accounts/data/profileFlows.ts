@@ -179,9 +179,10 @@ export function* addUserZoneFlow(): Flow {
 export async function setTimeZone(): Promise<Record<string, never>> {
   try {
     const store = AppStatics.store;
+    if (store.getState().get('profile').get('zoneInfo') !== '') return {};
+    // asked only now: the first ask of the zone costs the browser some milliseconds
     const zone = deviceTimeZone();
-    if (store.getState().get('profile').get('zoneInfo') === '' && zone !== '')
-      store.dispatch(addUserZoneInfo(zone));
+    if (zone !== '') store.dispatch(addUserZoneInfo(zone));
   } catch (failure) {
     console.warn(`time zone not offered: ${thrownText(failure)}`);
   }

@@ -435,6 +435,7 @@ describe('damaged or unreadable storage', () => {
     const storage = createMemoryKeyValueStore({
       ...VERSION_0,
       'persist:root': record({ root_screen: 'after_login' }),
+      'persist:login': record({ userEmail: 'ann@example.org' }),
     });
     const secureStorage = createMemorySecureStore();
     const launched = createTestStore({

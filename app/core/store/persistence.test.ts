@@ -1,6 +1,11 @@
 import { createFakeLifecycle } from '../../../platform/lifecycle';
-import { createMemoryKeyValueStore, type KeyValueStore } from '../../../platform/storage';
+import {
+  createMemoryKeyValueStore,
+  createMemorySecureStore,
+  type KeyValueStore,
+} from '../../../platform/storage';
 import { storeLog } from './audit/actions';
+import { readStoredSlices } from './persistence';
 import { setTheme } from './rootActions';
 import { createTestStore } from '../../main/testStore';
 
@@ -71,5 +76,26 @@ describe('persistence with a write delay', () => {
     lifecycle.leave();
     await vi.advanceTimersByTimeAsync(DELAY * 2);
     expect(writes).toHaveLength(1);
+  });
+});
+
+describe('reading the stored slices', () => {
+  it.each([
+    ['a first launch', {}, [], undefined],
+    [
+      'a stored sign-in',
+      { 'persist:login': '{"userEmail":"ann@example.org"}' },
+      ['persist:login.token', 'persist:login.cognitoToken', 'persist:login.refreshToken'],
+      { userEmail: 'ann@example.org', refreshToken: 'refresh-1' },
+    ],
+  ])('asks protected storage only beside a stored record: %s', async (_case, items, asked, login) => {
+    const secure = createMemorySecureStore({
+      'persist:login.refreshToken': '"refresh-1"',
+      'persist:eFormsWithRememberMe.formsWithRememberMe': '[]',
+    });
+    const get = vi.spyOn(secure, 'get');
+    const stored = await readStoredSlices(createMemoryKeyValueStore(items), secure);
+    expect(get.mock.calls.map(([key]) => key)).toEqual(asked);
+    expect(stored.login).toEqual(login);
   });
 });

@@ -40,14 +40,15 @@ async function readSlice(
   secureStorage: SecureStore,
   slice: PersistedSliceKey,
 ): Promise<Fields | undefined> {
-  const secretFields = SECRET_FIELDS[slice] ?? [];
-  const [text, ...secretTexts] = await Promise.all([
-    storage.getItem(storageKey(slice)),
-    ...secretFields.map((field) => secureStorage.get(secretKey(slice, field))),
-  ]);
+  const text = await storage.getItem(storageKey(slice));
   if (text === null) return undefined;
   const record = decodeRecord(text);
   if (record === undefined) return undefined;
+  // read only beside a record: a first launch opens no protected storage
+  const secretFields = SECRET_FIELDS[slice] ?? [];
+  const secretTexts = await Promise.all(
+    secretFields.map((field) => secureStorage.get(secretKey(slice, field))),
+  );
   const secrets: Record<string, unknown> = {};
   secretFields.forEach((field, i) => {
     const secretText = secretTexts[i];
