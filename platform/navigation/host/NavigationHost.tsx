@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { bindBrowserBack } from '../../backHandler';
 import type { NavigationModel } from '../model';
@@ -18,12 +18,18 @@ interface Props {
 }
 
 /**
- * Draws the navigation state in a phone-sized frame and reports the app launched once it is on
- * screen. The browser's back action and the Escape key work as the hardware back button.
+ * Draws the navigation state in a phone-sized frame and reports the app launched once it is in
+ * the page. The browser's back action and the Escape key work as the hardware back button.
  */
 export function NavigationHost({ navigation = Navigation }: Props) {
   const state = useSyncExternalStore(navigation.subscribe, navigation.getState);
-  useEffect(() => navigation.notifyAppLaunched(), [navigation]);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // reported before the first paint, so a root set at the launch is drawn in that first frame
+  useLayoutEffect(() => {
+    const before = navigation.getState();
+    navigation.notifyAppLaunched();
+    if (navigation.getState() !== before) redraw();
+  }, [navigation]);
   useEffect(() => bindBrowserBack(() => navigation.goBack(), navigation.subscribe), [navigation]);
   const { root, modals, defaultOptions, topBarProps } = state;
   return (
