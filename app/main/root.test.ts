@@ -16,7 +16,7 @@ import {
   setNavigationRoot,
 } from './root';
 import { settle, shownTabs, startShell, stopShell, storeSession, type Route } from './shellTesting';
-import { setSignedInAttacher, signedInStoreReady } from './signedInStoreReady';
+import { setSignedInAttacher, signedInStoreReady, whenSignedInStoreLoads } from './signedInStoreReady';
 
 const WITHOUT_PAYMENTS = ['Posts', 'Events', 'Profile', 'Help'];
 const WITH_PAYMENTS = ['Posts', 'Events', 'Payments', 'Profile', 'Help'];
@@ -165,6 +165,35 @@ describe('the signed-in code loading at the signed-in root', () => {
       error.mockRestore();
     },
   );
+
+  it('keeps what launched a signed-out app through its first root, and drops it at a sign-out', async () => {
+    const shell = await startShell();
+    setNavigationRoot();
+    const ran: string[] = [];
+    let finish = () => {};
+    setSignedInAttacher(() => new Promise<void>((resolve) => (finish = resolve)));
+    whenSignedInStoreLoads(() => ran.push('launching push'));
+    setNavigationRoot();
+    finish();
+    await signedInStoreReady();
+    expect(ran).toEqual(['launching push']);
+
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    setSignedInAttacher(async () => {
+      throw new Error('chunk not fetched');
+    });
+    storeSession(shell);
+    shell.store.dispatch(loggedIn());
+    setNavigationRoot();
+    whenSignedInStoreLoads(() => ran.push('opened before the logout'));
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    shell.store.dispatch(logOut());
+    setNavigationRoot();
+    setSignedInAttacher(async () => {});
+    await signedInStoreReady();
+    expect(ran).toEqual(['launching push']);
+    error.mockRestore();
+  });
 
   it('that loads after a logout runs no start-up, and one that fails then offers nothing', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -17,6 +17,7 @@ import {
   DASHBOARD_PAGE_LIMIT,
   HOME_STACK,
   NAVIGATION_FLOW,
+  type NavigationFlow,
   SCHOOL_SERVICE_STACK,
   SCHOOL_SERVICE_WEB_VIEW_SCREEN,
   START_SCREEN,
@@ -53,6 +54,8 @@ function hasSchoolServices(state: RootState): boolean {
  * logout while its requests ran) does not put the tabs over the root that replaced it.
  */
 let rootGeneration = 0;
+/** The `root_screen` the root was last set for. */
+let lastRootScreen: NavigationFlow | undefined;
 
 export function setStartRoot(): void {
   Navigation.setRoot({
@@ -139,6 +142,8 @@ function offerSignedInRootAgain(generation: number): void {
 export function setNavigationRoot(): void {
   rootGeneration += 1;
   const rootScreen = selectRootScreen(AppStatics.store.getState());
+  const signedOut = lastRootScreen === NAVIGATION_FLOW.AUTHENTICATED;
+  lastRootScreen = rootScreen;
   const waitForRender = rootScreen === NAVIGATION_FLOW.UNAUTHENTICATED && Platform.OS === 'android';
   Navigation.setDefaultOptions({
     ...defaultNavigationOptions,
@@ -147,7 +152,9 @@ export function setNavigationRoot(): void {
   if (rootScreen === NAVIGATION_FLOW.AUTHENTICATED) {
     void initiateAuthenticatedNavigationFlow();
   } else {
-    dropWaitingForLoad();
+    // a sign-out drops what was opened for the user who left; a launch signed out keeps the
+    // notification or link that launched it, which may be read before this first root
+    if (signedOut) dropWaitingForLoad();
     setStartRoot();
   }
 }
