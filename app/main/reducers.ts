@@ -30,7 +30,3 @@ export const userScoped: { readonly [K in SliceKey]: UserScope } = {
   ...signedInUserScoped,
 };
 
-/** The slices that return to their initial record at logout. */
-export const userScopedSlices: readonly SliceKey[] = (Object.keys(userScoped) as SliceKey[]).filter(
-  (key) => userScoped[key] !== false,
-);
