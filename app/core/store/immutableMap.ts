@@ -24,7 +24,6 @@ export interface Map<K, V> extends Iterable<[K, V]> {
   getIn(path: readonly unknown[], notSetValue?: unknown): unknown;
   set(key: K, value: V): this;
   remove(key: K): this;
-  delete(key: K): this;
   deleteAll(keys: Iterable<K>): this;
   update(key: K, updater: (value: V | undefined) => V): this;
   merge(...sources: Array<Source<K, V>>): this;
@@ -33,14 +32,8 @@ export interface Map<K, V> extends Iterable<[K, V]> {
   withMutations(mutator: (mutable: this) => unknown): this;
   map<M>(mapper: (value: V, key: K) => M): Map<K, M>;
   filter(predicate: (value: V, key: K) => boolean): Map<K, V>;
-  forEach(visit: (value: V, key: K) => unknown): void;
-  some(predicate: (value: V, key: K) => boolean): boolean;
-  every(predicate: (value: V, key: K) => boolean): boolean;
-  find(predicate: (value: V, key: K) => boolean): V | undefined;
   keys(): IterableIterator<K>;
-  values(): IterableIterator<V>;
   entries(): IterableIterator<[K, V]>;
-  isEmpty(): boolean;
   /** How many entries, or how many that pass `predicate`. */
   count(predicate?: (value: V, key: K) => boolean): number;
   /** The fields as a plain record; maps, arrays and plain records inside are copied deeply. */
@@ -98,10 +91,6 @@ class PersistentMap<K, V> implements Map<K, V> {
     return this.data.has(key) ? this.change((data) => data.delete(key)) : this;
   }
 
-  delete(key: K): this {
-    return this.remove(key);
-  }
-
   deleteAll(keys: Iterable<K>): this {
     return this.withMutations((mutable) => {
       for (const key of keys) mutable.remove(key);
@@ -150,30 +139,8 @@ class PersistentMap<K, V> implements Map<K, V> {
     return new PersistentMap(kept);
   }
 
-  forEach(visit: (value: V, key: K) => unknown): void {
-    for (const [key, value] of this.data) visit(value, key);
-  }
-
-  some(predicate: (value: V, key: K) => boolean): boolean {
-    for (const [key, value] of this.data) if (predicate(value, key)) return true;
-    return false;
-  }
-
-  every(predicate: (value: V, key: K) => boolean): boolean {
-    return !this.some((value, key) => !predicate(value, key));
-  }
-
-  find(predicate: (value: V, key: K) => boolean): V | undefined {
-    for (const [key, value] of this.data) if (predicate(value, key)) return value;
-    return undefined;
-  }
-
   keys(): IterableIterator<K> {
     return this.data.keys();
-  }
-
-  values(): IterableIterator<V> {
-    return this.data.values();
   }
 
   entries(): IterableIterator<[K, V]> {
@@ -182,10 +149,6 @@ class PersistentMap<K, V> implements Map<K, V> {
 
   [Symbol.iterator](): IterableIterator<[K, V]> {
     return this.data.entries();
-  }
-
-  isEmpty(): boolean {
-    return this.data.size === 0;
   }
 
   count(predicate?: (value: V, key: K) => boolean): number {
@@ -211,7 +174,8 @@ class PersistentMap<K, V> implements Map<K, V> {
     if (other === this) return true;
     if (!(other instanceof PersistentMap) || other.size !== this.size) return false;
     const theirs = other as PersistentMap<K, unknown>;
-    return this.every((value, key) => theirs.has(key) && is(value, theirs.get(key)));
+    for (const [key, value] of this.data) if (!theirs.has(key) || !is(value, theirs.get(key))) return false;
+    return true;
   }
 
   /** A changed copy, or this very map changed in place while it is a `withMutations` draft. */

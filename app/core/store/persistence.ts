@@ -1,4 +1,4 @@
-import type { Map as ImmutableMap } from './immutableMap';
+import { Map as ImmutableMap } from './immutableMap';
 import type { Middleware } from 'redux';
 import type { AppLifecycle } from '../../../platform/lifecycle';
 import type { KeyValueStore, SecureStore } from '../../../platform/storage';
@@ -80,8 +80,9 @@ export async function readStoredSlices(
 }
 
 function plainFields(value: unknown): Fields {
-  const isImmutableMap = typeof value === 'object' && value !== null && 'toJSON' in value;
-  return isImmutableMap ? (value as ImmutableMap<string, unknown>).toJSON() : ((value ?? {}) as Fields);
+  return ImmutableMap.isMap(value)
+    ? (value as ImmutableMap<string, unknown>).toJSON()
+    : ((value ?? {}) as Fields);
 }
 
 export interface PersistenceOptions {
