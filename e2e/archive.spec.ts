@@ -1,6 +1,6 @@
 import { test, expect, type BackendClient } from './fixtures';
 import { ArchivePage } from './pages/archive';
-import { forgetRequests, relaunch, storeSession } from './pages/session';
+import { forgetRequests, openSignedIn } from './pages/session';
 
 const ARCHIVED = ['post-101-regatta', 'EVENT-501', 'post-101-form'];
 
@@ -11,9 +11,7 @@ async function archiveRequests(backend: BackendClient) {
 }
 
 test('the archive lists archived entries and takes them all out at once', async ({ page, backend }) => {
-  await page.goto('/');
-  await storeSession(page, backend, 'demo@example.com');
-  await relaunch(page);
+  await openSignedIn(page, backend, 'demo@example.com');
   await expect(page.getByRole('tablist')).toBeVisible();
   const archive = new ArchivePage(page);
 

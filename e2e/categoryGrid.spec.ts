@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type BackendClient, type RecordedRequest } from './fixtures';
-import { forgetRequests, relaunch, storeSession } from './pages/session';
+import { forgetRequests, openSignedIn } from './pages/session';
 import { shownScreen } from './pages/shell';
 import { snackbarText } from './pages/signIn';
 
@@ -9,9 +9,7 @@ const RIVERSIDE = 101;
 const TAP_WAIT_MS = 1100;
 
 async function signedIn(page: Page, backend: BackendClient): Promise<void> {
-  await page.goto('/');
-  await storeSession(page, backend, 'demo@example.com');
-  await relaunch(page);
+  await openSignedIn(page, backend, 'demo@example.com');
   await expect(page.getByRole('tablist')).toBeVisible();
   await forgetRequests(backend);
 }

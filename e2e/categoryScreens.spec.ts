@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type BackendClient } from './fixtures';
 import { CategoryScreens } from './pages/categoryScreens';
-import { forgetRequests, relaunch, storeSession } from './pages/session';
+import { forgetRequests, openSignedIn } from './pages/session';
 
 const RIVERSIDE = 101;
 
 async function signedIn(page: Page, backend: BackendClient): Promise<CategoryScreens> {
-  await page.goto('/');
-  await storeSession(page, backend, 'demo@example.com');
-  await relaunch(page);
+  await openSignedIn(page, backend, 'demo@example.com');
   await expect(page.getByRole('tablist')).toBeVisible();
   await forgetRequests(backend);
   return new CategoryScreens(page);

@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures';
 import { Device } from './pages/device';
 import { DirectoryPage } from './pages/directory';
-import { forgetRequests, relaunch, storeSession } from './pages/session';
+import { forgetRequests, openSignedIn } from './pages/session';
 
 const RIVERSIDE = 101;
 const CANNOT_OPEN = 'Sorry, we cant open this link automatically.';
@@ -10,9 +10,7 @@ test('the directory lists businesses by category and opens one with its contacts
   page,
   backend,
 }) => {
-  await page.goto('/');
-  await storeSession(page, backend, 'demo@example.com');
-  await relaunch(page);
+  await openSignedIn(page, backend, 'demo@example.com');
   await expect(page.getByRole('tablist')).toBeVisible();
   await forgetRequests(backend);
   const directory = new DirectoryPage(page);

@@ -1,7 +1,7 @@
 import { test, expect, type BackendClient } from './fixtures';
 import { EditProfilePage } from './pages/editProfile';
 import { ProfilePage } from './pages/profile';
-import { forgetRequests, relaunch, storeSession } from './pages/session';
+import { forgetRequests, openSignedIn } from './pages/session';
 import { Tabs } from './pages/shell';
 
 const DEMO = 'demo@example.com';
@@ -16,9 +16,7 @@ test('editing the profile saves only a valid change, once, and the Profile tab s
   page,
   backend,
 }) => {
-  await page.goto('/');
-  await storeSession(page, backend, DEMO);
-  await relaunch(page);
+  await openSignedIn(page, backend, DEMO);
   await new Tabs(page).press('Profile');
   const profile = new ProfilePage(page);
   await profile.expectUser('Dana Demo', 'Member', DEMO);

@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type BackendClient, type RecordedRequest } from './fixtures';
-import { forgetRequests, relaunch, storeSession } from './pages/session';
+import { forgetRequests, openSignedIn, relaunch } from './pages/session';
 
 const DEMO = 'demo@example.com';
 const RIVERSIDE = { id: 101, name: 'Riverside Rowing Club' };
 
 /** Signed in as the demo user, on the tab root. */
 async function signedIn(page: Page, backend: BackendClient): Promise<void> {
-  await page.goto('/');
-  await storeSession(page, backend, DEMO);
-  await relaunch(page);
+  await openSignedIn(page, backend, DEMO);
   await expect(page.getByRole('tablist')).toBeVisible();
   await forgetRequests(backend);
 }

@@ -4,7 +4,7 @@ import { DashboardPage } from './pages/dashboard';
 import { Device } from './pages/device';
 import { EntryAttachesPage } from './pages/entryAttaches';
 import { PostDetailsPage } from './pages/postDetails';
-import { forgetRequests, relaunch, storeSession } from './pages/session';
+import { forgetRequests, openSignedIn } from './pages/session';
 import { shownScreen } from './pages/shell';
 
 const EVENT = 'Spring 10k & fun run';
@@ -14,9 +14,7 @@ const REFUSED = 'Please allow Pupilpost to access your calendar in your device s
 test.use({ timezoneId: 'Australia/Sydney' });
 
 async function openEventPost(page: Page, backend: BackendClient): Promise<PostDetailsPage> {
-  await page.goto('/');
-  await storeSession(page, backend, 'demo@example.com');
-  await relaunch(page);
+  await openSignedIn(page, backend, 'demo@example.com');
   const dashboard = new DashboardPage(page);
   await dashboard.expectShown();
   const card = dashboard.card(EVENT);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { Device } from './pages/device';
 import { ProfilePage } from './pages/profile';
-import { relaunch, storeSession } from './pages/session';
+import { openSignedIn, relaunch, storeSession } from './pages/session';
 import { StartStack, Tabs } from './pages/shell';
 
 /** The ids the store holds in the feed and the notification list, and what storage keeps of the list. */
@@ -30,9 +30,7 @@ function heldPosts(page: Page) {
 }
 
 test('a logout leaves none of one user’s feed and notifications for the next', async ({ page, backend }) => {
-  await page.goto('/');
-  await storeSession(page, backend, 'demo@example.com');
-  await relaunch(page);
+  await openSignedIn(page, backend, 'demo@example.com');
   await new Tabs(page).expectSelected('Posts');
   await new Device(page).toBackgroundAndBack();
   await expect.poll(async () => (await heldPosts(page)).stored.items).toBe(15);

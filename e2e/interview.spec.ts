@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type BackendClient, type RecordedRequest } from './fixtures';
 import { InterviewBookingPage } from './pages/interview';
-import { forgetRequests, relaunch, storeSession } from './pages/session';
+import { forgetRequests, openSignedIn } from './pages/session';
 import { Tabs } from './pages/shell';
 
 // the stand-in dates its interviews in UTC; the phone reads them in the same zone
@@ -18,9 +18,7 @@ const utc = (months: number, day = 1, hour = 0, minute = 0) => {
 const isoDay = (time: number) => new Date(time).toISOString().slice(0, 10);
 
 async function signedIn(page: Page, backend: BackendClient): Promise<InterviewBookingPage> {
-  await page.goto('/');
-  await storeSession(page, backend, DEMO);
-  await relaunch(page);
+  await openSignedIn(page, backend, DEMO);
   await expect(new Tabs(page).tab('Posts')).toBeVisible();
   await forgetRequests(backend);
   return new InterviewBookingPage(page);

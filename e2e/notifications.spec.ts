@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type BackendClient } from './fixtures';
 import { DashboardPage } from './pages/dashboard';
 import { Bell, NotificationsPage } from './pages/notifications';
-import { forgetRequests, relaunch, storeSession } from './pages/session';
+import { forgetRequests, openSignedIn, relaunch } from './pages/session';
 import { shownScreen, Tabs } from './pages/shell';
 import { Device } from './pages/device';
 
@@ -34,9 +34,7 @@ async function sent(backend: BackendClient, method: string, path: string) {
 
 /** Demo signed in on the Posts tab, the stand-in's requests forgotten. */
 async function onPosts(page: Page, backend: BackendClient): Promise<void> {
-  await page.goto('/');
-  await storeSession(page, backend, 'demo@example.com');
-  await relaunch(page);
+  await openSignedIn(page, backend, 'demo@example.com');
   await new Tabs(page).expectSelected('Posts');
   await new DashboardPage(page).expectShown();
   await forgetRequests(backend);

@@ -3,14 +3,12 @@ import { test, expect, type BackendClient, type RecordedRequest } from './fixtur
 import { DashboardPage } from './pages/dashboard';
 import { Device } from './pages/device';
 import { ImageViewerPage, PostDetailsPage } from './pages/postDetails';
-import { forgetRequests, relaunch, storeSession } from './pages/session';
+import { forgetRequests, openSignedIn } from './pages/session';
 
 const REGATTA = 'post-101-regatta';
 
 async function signedIn(page: Page, backend: BackendClient): Promise<DashboardPage> {
-  await page.goto('/');
-  await storeSession(page, backend, 'demo@example.com');
-  await relaunch(page);
+  await openSignedIn(page, backend, 'demo@example.com');
   const dashboard = new DashboardPage(page);
   await dashboard.expectShown();
   await expect(dashboard.card('Q&A? now')).toBeVisible();

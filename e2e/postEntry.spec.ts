@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { actAsSchoolProfile, ChooserPage, PostEntryPage, ReplySearchPage } from './pages/postEntry';
-import { forgetRequests, relaunch, requestsTo, storeSession } from './pages/session';
+import { forgetRequests, openSignedIn, requestsTo } from './pages/session';
 import { Tabs } from './pages/shell';
 import { partsOf, PRESIGNED_PARTS } from './pages/uploads';
 
@@ -17,9 +17,7 @@ test('demo composes a post at Riverside: checks, a subcategory, a photo, a reply
   page,
   backend,
 }) => {
-  await page.goto('/');
-  await storeSession(page, backend, 'demo@example.com');
-  await relaunch(page);
+  await openSignedIn(page, backend, 'demo@example.com');
   await new Tabs(page).expectSelected('Posts');
   await actAsSchoolProfile(page, RIVERSIDE);
   const composer = new PostEntryPage(page);

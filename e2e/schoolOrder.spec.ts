@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { forgetRequests, relaunch, storeSession } from './pages/session';
+import { forgetRequests, openSignedIn } from './pages/session';
 import { shownScreen, Tabs } from './pages/shell';
 
 const EDITOR = 'components.DragAndDropSchools';
@@ -65,9 +65,7 @@ test('the school order editor: a row dragged by touch, Save hands the new order 
   page,
   backend,
 }) => {
-  await page.goto('/');
-  await storeSession(page, backend, 'demo@example.com');
-  await relaunch(page);
+  await openSignedIn(page, backend, 'demo@example.com');
   await expect(new Tabs(page).tab('Posts')).toBeVisible();
 
   await openEditor(page);

@@ -1,16 +1,14 @@
 import { test, expect } from './fixtures';
 import { Device } from './pages/device';
 import { EditGroupsPage, SchoolProfilePage } from './pages/schoolProfile';
-import { forgetRequests, relaunch, requestsTo as sent, storeSession } from './pages/session';
+import { forgetRequests, openSignedIn, requestsTo as sent } from './pages/session';
 import { shownScreen } from './pages/shell';
 
 test("the profile shows the club's category grid, whose tile opens its category, and lists the joined groups; the editor joins by password and by request and leaves, and the list reloads", async ({
   page,
   backend,
 }) => {
-  await page.goto('/');
-  await storeSession(page, backend, 'demo@example.com');
-  await relaunch(page);
+  await openSignedIn(page, backend, 'demo@example.com');
   const profile = new SchoolProfilePage(page);
   await expect(page.getByTestId('dashboard.strip')).toBeVisible();
   await forgetRequests(backend);
@@ -90,9 +88,7 @@ test('an interview push finds its club on the second page of followed clubs and 
   page,
   backend,
 }) => {
-  await page.goto('/');
-  await storeSession(page, backend, 'many@example.com');
-  await relaunch(page);
+  await openSignedIn(page, backend, 'many@example.com');
   await expect(page.getByTestId('dashboard.strip')).toBeVisible();
   await expect.poll(async () => (await sent(backend, 'me/schools')).length).toBeGreaterThan(0);
   await forgetRequests(backend);

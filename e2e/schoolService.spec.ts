@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type BackendClient } from './fixtures';
 import { SchoolServicePage } from './pages/schoolService';
-import { forgetRequests, relaunch, storeSession } from './pages/session';
+import { forgetRequests, openSignedIn, relaunch } from './pages/session';
 import { Tabs } from './pages/shell';
 
 async function signedIn(page: Page, backend: BackendClient, email: string): Promise<Tabs> {
-  await page.goto('/');
-  await storeSession(page, backend, email);
-  await relaunch(page);
+  await openSignedIn(page, backend, email);
   const tabs = new Tabs(page);
   await tabs.expectTabs(['Posts', 'Events', 'Payments', 'Profile', 'Help']);
   await forgetRequests(backend);

@@ -1,14 +1,12 @@
 import { test, expect } from './fixtures';
-import { forgetRequests, relaunch, requestsTo as sent, storeSession } from './pages/session';
+import { forgetRequests, openSignedIn, requestsTo as sent } from './pages/session';
 import { SearchSchoolPage } from './pages/searchSchool';
 
 test('a club search follows an open and a restricted club, withdraws the request and leaves a club after asking', async ({
   page,
   backend,
 }) => {
-  await page.goto('/');
-  await storeSession(page, backend, 'demo@example.com');
-  await relaunch(page);
+  await openSignedIn(page, backend, 'demo@example.com');
   const search = new SearchSchoolPage(page);
   await search.open();
   expect(await search.clubNames()).toEqual(['Meadow Park Running Club', 'Riverside Rowing Club']);

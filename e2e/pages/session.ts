@@ -47,6 +47,13 @@ export async function relaunch(page: Page): Promise<void> {
   await page.reload();
 }
 
+/** Opens the app with `email`'s session stored, relaunched so that it starts signed in. */
+export async function openSignedIn(page: Page, backend: BackendClient, email: string): Promise<void> {
+  await page.goto('/');
+  await storeSession(page, backend, email);
+  await relaunch(page);
+}
+
 /** The requests the stand-in received for one path and method, oldest first. */
 export async function requestsTo(backend: BackendClient, path: string, method = 'GET') {
   return (await backend.apiRequests()).filter(
