@@ -38,6 +38,25 @@ function animatedWithoutLists(): Plugin {
   };
 }
 
+/**
+ * Every import of react-native-web's StyleSheet, the library's own components' included, gets the
+ * one whose `create` compiles a style on its first read (web/build/StyleSheet.ts), which alone
+ * imports the library's.
+ */
+function stylesCompiledOnFirstRead(): Plugin {
+  const replacement = `${import.meta.dirname}/web/build/StyleSheet.ts`;
+  const library = /\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+  return {
+    name: 'styles-compiled-on-first-read',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || !source.includes('StyleSheet') || importer.split('?')[0] === replacement) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && library.test(resolved.id.split('?')[0]!) ? replacement : null;
+    },
+  };
+}
+
 /** Every page of the app, in the dev server too, runs under the policy its settings make. */
 function securityPolicy(settings: Settings): Plugin {
   const policy = contentSecurityPolicy(settings);
@@ -71,7 +90,7 @@ const webExtensions = [
 type DepsRolldownOptions = NonNullable<NonNullable<UserConfig['optimizeDeps']>['rolldownOptions']>;
 const depsRolldownOptions = {
   shimMissingExports: true,
-  plugins: [jsxInNodeModules()],
+  plugins: [jsxInNodeModules(), stylesCompiledOnFirstRead()],
   resolve: { extensions: webExtensions },
 } as DepsRolldownOptions;
 
@@ -93,6 +112,7 @@ export default defineConfig(({ command, mode }) => {
     envDir: false,
     plugins: [
       jsxInNodeModules(),
+      stylesCompiledOnFirstRead(),
       iconFontSubsets(),
       animatedWithoutLists(),
       importsPastBarrels(),
