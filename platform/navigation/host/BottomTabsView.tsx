@@ -4,6 +4,7 @@ import type { BottomTabsNode, NavigationState, Options, OptionsBottomTab, Option
 import { useNavigationModel } from './context';
 import { StackView, hiddenStyle } from './StackView';
 import { toImageSource } from './TopBar';
+import { useAttachedTabs } from './useAttachedTabs';
 
 interface Props {
   tabs: BottomTabsNode;
@@ -11,9 +12,13 @@ interface Props {
   topBarProps: NavigationState['topBarProps'];
 }
 
-/** Every tab's stack stays mounted; the selected one is seen, with the tab bar below it. */
+/**
+ * Every tab's stack stays mounted once attached (the selected one first, the others a frame
+ * later); the selected one is seen, with the tab bar below it.
+ */
 export function BottomTabsView({ tabs, defaultOptions, topBarProps }: Props) {
   const barOptions = resolveTabBarOptions(defaultOptions, tabs);
+  const isAttached = useAttachedTabs(tabs);
   const bar = barOptions.visible !== false && (
     <TabBar tabs={tabs} defaultOptions={defaultOptions} barOptions={barOptions} />
   );
@@ -21,6 +26,7 @@ export function BottomTabsView({ tabs, defaultOptions, topBarProps }: Props) {
     <View style={StyleSheet.absoluteFill}>
       <View style={styles.content}>
         {tabs.tabs.map((stack, index) => {
+          if (!isAttached(stack.key)) return null;
           const hidden = index !== tabs.selectedIndex;
           return (
             <View

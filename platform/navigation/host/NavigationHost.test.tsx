@@ -139,6 +139,37 @@ describe('NavigationHost', () => {
     expect(screen.queryByRole('button', { name: 'Add Posts' })).toBeNull();
   });
 
+  it('attaches the selected tab first and the others after that frame is painted, keeping their state', async () => {
+    const { navigation, run } = setup();
+    const tab = (id: string, label: string) => ({
+      stack: { id, children: [counter(label)], options: { bottomTab: { text: label } } },
+    });
+    const tabRoot = () =>
+      navigation.setRoot({
+        root: { bottomTabs: { children: [tab('posts', 'Posts'), tab('events', 'Events')] } },
+      });
+    const painted = () => run(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    await run(tabRoot);
+    expect(screen.getAllByTestId('Counter')).toHaveLength(1);
+    await painted();
+    expect(screen.getAllByTestId('Counter')).toHaveLength(2);
+    fireEvent.click(screen.getByRole('tab', { name: 'Events' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add Events' }));
+
+    // a new root starts again from its selected tab; one selected before the frame attaches at once
+    await run(tabRoot);
+    expect(screen.getAllByTestId('Counter')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('tab', { name: 'Events' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add Events' }));
+    expect(screen.getAllByTestId('Counter')).toHaveLength(2);
+    fireEvent.click(screen.getByRole('tab', { name: 'Posts' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add Posts' }));
+    await painted();
+    expect(screen.getByText('Posts: 1')).toBeTruthy();
+    expect(screen.getByText('Events: 1')).toBeTruthy();
+  });
+
   it('goes back on Escape unless a back handler takes the press', async () => {
     const { navigation, run } = setup();
     await run(() => navigation.setRoot({ root: { stack: { id: 'main', children: [counter('Home')] } } }));
