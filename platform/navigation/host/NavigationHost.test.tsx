@@ -170,6 +170,20 @@ describe('NavigationHost', () => {
     expect(screen.getByText('Events: 1')).toBeTruthy();
   });
 
+  it('attaches the other tabs in a page in the background too, where no frame is drawn', async () => {
+    const noFrames = vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
+    const { navigation, run } = setup();
+    await run(() =>
+      navigation.setRoot({
+        root: { bottomTabs: { children: [counter('Posts'), counter('Events')] } },
+      }),
+    );
+    expect(screen.getAllByTestId('Counter')).toHaveLength(1);
+    await run(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getAllByTestId('Counter')).toHaveLength(2);
+    noFrames.mockRestore();
+  });
+
   it('goes back on Escape unless a back handler takes the press', async () => {
     const { navigation, run } = setup();
     await run(() => navigation.setRoot({ root: { stack: { id: 'main', children: [counter('Home')] } } }));

@@ -1,17 +1,27 @@
 import { useEffect, useState } from 'react';
 import type { BottomTabsNode } from '../types';
 
-/** Runs `then` in a task after the browser has painted the frame being drawn; returns a cancel. */
+/** A page in the background draws no frames; its timers still run, so this bounds the wait there. */
+const LATEST_MS = 250;
+
+/** Runs `then` once, in a task after the browser has painted the frame being drawn; returns a cancel. */
 function afterNextPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let afterFrame: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(afterFrame);
+    clearTimeout(latest);
+  };
+  const run = () => {
+    cancel();
+    then();
+  };
   // a task posted from the frame callback runs once that frame is painted
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
+    afterFrame = setTimeout(run, 0);
   });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+  const latest = setTimeout(run, LATEST_MS);
+  return cancel;
 }
 
 const ALL = 'all';
