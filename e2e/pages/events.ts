@@ -21,13 +21,18 @@ export async function switchFeature(backend: BackendClient, name: string, enable
   });
 }
 
-/** Launches signed in as the demo account, with the stand-in's records cleared just before. */
+/**
+ * Launches signed in as the demo account, with the stand-in's records cleared just before, and
+ * waits for the Events tab's list, attached a frame after the selected tab: at its mount it empties
+ * the calendar data that the journeys go on to load.
+ */
 export async function launchSignedIn(page: Page, backend: BackendClient): Promise<void> {
   await page.goto('/');
   await storeSession(page, backend, 'demo@example.com');
   await forgetRequests(backend);
   await relaunch(page);
   await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByTestId('screens.CalendarEventList')).toBeAttached();
 }
 
 /** The calendar ranges the app asked for, in order. */
