@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { configureUserPool } from '../app/core/api';
 import { startApp } from '../app/main';
@@ -77,4 +78,19 @@ function Shell() {
 const styles = StyleSheet.create({ shell: { flex: 1 } });
 
 AppRegistry.registerComponent('Clubpost', () => Shell);
-AppRegistry.runApplication('Clubpost', { rootTag: document.getElementById('root') });
+// ready for a root before the shell's first render, as on the phone: a root set at the launch is
+// drawn in that render rather than in a second one
+Navigation.notifyAppLaunched();
+
+let shellDrawn = false;
+/** Draws the shell in the running task, the first time it is called. */
+function drawShell(): void {
+  if (shellDrawn) return;
+  shellDrawn = true;
+  flushSync(() => AppRegistry.runApplication('Clubpost', { rootTag: document.getElementById('root') }));
+}
+// A first launch restores within this task, and the shell is drawn with the Start screen right
+// after it, ahead of the browser's next frame; the restore of a stored session takes longer, and
+// the shell does not wait for it.
+void configured.restored.then(drawShell);
+setTimeout(drawShell, 0);

@@ -16,15 +16,25 @@ export function prefetchTabRoot(): Promise<void> {
   );
 }
 
-/**
- * Once the Start screen is drawn, starts fetching the rest of the signed-out road (one screen of
- * the group loads the whole group's chunk), so that the next screen opens without a wait.
- */
-export function prefetchSignUp(): void {
+/** The longest the sign-up road's prefetch waits for the page to be idle. */
+const IDLE_WAIT_MS = 500;
+
+function prefetchSignUp(): void {
   Navigation.preload([REGISTER_SCREEN]).catch((error: unknown) =>
     // each screen loads its code again when it is shown
     console.warn(`sign-up screens not prefetched: ${thrownText(error)}`),
   );
+}
+
+/**
+ * Once the Start screen is drawn, starts fetching the rest of the signed-out road (one screen of
+ * the group loads the whole group's chunk), so that the next screen opens without a wait. It waits
+ * for the page to be idle, which comes after the frame that shows the Start screen: a timer set
+ * before that frame would run ahead of its paint.
+ */
+export function prefetchSignUpWhenIdle(): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetchSignUp, { timeout: IDLE_WAIT_MS });
+  else setTimeout(prefetchSignUp, 0);
 }
 
 /**

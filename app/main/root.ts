@@ -31,7 +31,7 @@ import { AuditLog } from '../core/store/audit/auditLog';
 import { selectRootScreen, selectSelectedSchoolId } from '../core/store/rootSlice';
 import type { RootState } from '../core/store/types';
 import { defaultNavigationOptions } from '../core/navigation/presets';
-import { prefetchSignUp, prefetchTabRoot } from './prefetch';
+import { prefetchSignUpWhenIdle, prefetchTabRoot } from './prefetch';
 import { dropWaitingForLoad, signedInStoreReady } from './signedInStoreReady';
 import {
   EVENTS_TAB_INDEX,
@@ -63,8 +63,7 @@ export function setStartRoot(): void {
       stack: { children: [{ component: { name: START_SCREEN, options: { topBar: { visible: false } } } }] },
     },
   })
-    // the next screens' code is asked for once the Start screen is drawn, not in the same run
-    .then(() => void setTimeout(prefetchSignUp, 0))
+    .then(prefetchSignUpWhenIdle)
     .catch((error: unknown) => console.error(`start root not set: ${thrownText(error)}`));
 }
 
