@@ -52,14 +52,18 @@ describe('StyleSheet.create (compiled on first read)', () => {
     expect(StyleSheet.hairlineWidth).toBe(1);
   });
 
-  it('draws a spread of a compiled style, made in a component, with the values it holds', () => {
-    const styles = StyleSheet.create({ tinted: { backgroundColor: 'rgba(11,12,13,1)' } });
+  it('draws styles made in a component, and a spread of one, with the values they hold', () => {
     function Tinted() {
-      return <View testID="tinted" style={{ ...styles.tinted, opacity: 0.5 }} />;
+      const styles = StyleSheet.create({
+        tinted: { backgroundColor: 'rgba(11,12,13,1)' },
+        edge: { borderWidth: 2 },
+      });
+      return <View testID="tinted" style={[styles.edge, { ...styles.tinted, opacity: 0.5 }]} />;
     }
     render(<Tinted />);
-    const tinted = screen.getByTestId('tinted');
-    expect(getComputedStyle(tinted).backgroundColor).toBe('rgb(11, 12, 13)');
-    expect(getComputedStyle(tinted).opacity).toBe('0.5');
+    const tinted = getComputedStyle(screen.getByTestId('tinted'));
+    expect(tinted.backgroundColor).toBe('rgb(11, 12, 13)');
+    expect(tinted.opacity).toBe('0.5');
+    expect(tinted.borderTopWidth).toBe('2px');
   });
 });
