@@ -21,8 +21,10 @@ describe('web app state', () => {
   it('reports the launch to every listener added during start-up, then follows the page', async () => {
     const { stub, show } = page();
     const appState = createWebAppState(stub);
-    const first: AppStateStatus[] = [];
+    const first: Array<AppStateStatus | 'answer'> = [];
     const second: AppStateStatus[] = [];
+    // an answer the start-up waits for, however fast, comes after the launch
+    setTimeout(() => first.push('answer'), 0);
     appState.addEventListener('change', (s) => first.push(s));
     appState.addEventListener('change', (s) => second.push(s));
     expect(appState.currentState).toBe('unknown');
@@ -30,7 +32,8 @@ describe('web app state', () => {
     await vi.advanceTimersByTimeAsync(0);
     show('hidden');
     show('visible');
-    expect(first).toEqual(['active', 'background', 'active']);
+    expect(first).toEqual(['active', 'answer', 'background', 'active']);
+    first.splice(1, 1);
     expect(second).toEqual(first);
     expect(appState.currentState).toBe('active');
   });
@@ -56,7 +59,7 @@ describe('web app state', () => {
     expect(seen).toEqual(['active', 'background', 'active']);
   });
 
-  it('stops listening to the page and drops the launch timer once the last listener goes', () => {
+  it('stops listening to the page and drops the launch report once the last listener goes', async () => {
     const { stub, show } = page();
     const removeListener = vi.spyOn(stub, 'removeEventListener');
     const appState = createWebAppState(stub);
@@ -67,7 +70,7 @@ describe('web app state', () => {
     expect(removeListener).not.toHaveBeenCalled();
     b.remove();
     expect(removeListener).toHaveBeenCalledWith('visibilitychange', expect.any(Function));
-    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(0);
     show('hidden');
     expect(listener).not.toHaveBeenCalled();
   });

@@ -6,12 +6,15 @@ export type PageVisibility = Pick<Document, 'visibilityState' | 'addEventListene
 /**
  * The page's visibility drives the state: hidden is 'background', visible is 'active'. It starts
  * 'unknown' and reports the launch, a change to the page's state, just after the first listener
- * is added, so the app sees the change to 'active' that a phone reports once the app is up.
+ * is added, so the app sees the change to 'active' that a phone reports once the app is up. The
+ * report comes as soon as the start-up's own run ends: every listener added in that run hears it,
+ * and hears it before anything the start-up waits for (storage, the network) has answered, however
+ * fast that answers.
  */
 export function createWebAppState(page: PageVisibility = document) {
   const listeners = createListeners<[AppStateStatus]>();
   let state: AppStateStatus = 'unknown';
-  let launch: ReturnType<typeof setTimeout> | undefined;
+  let launchPending = false;
 
   const pageState = (): AppStateStatus => (page.visibilityState === 'hidden' ? 'background' : 'active');
   const change = (next: AppStateStatus) => {
@@ -21,8 +24,12 @@ export function createWebAppState(page: PageVisibility = document) {
   };
   const onVisibilityChange = () => change(pageState());
   const cancelLaunch = () => {
-    clearTimeout(launch);
-    launch = undefined;
+    launchPending = false;
+  };
+  const reportLaunch = () => {
+    if (!launchPending) return;
+    launchPending = false;
+    change(pageState());
   };
 
   return {
@@ -33,8 +40,10 @@ export function createWebAppState(page: PageVisibility = document) {
       const subscription = listeners.add(listener);
       if (listeners.size === 1) {
         page.addEventListener('visibilitychange', onVisibilityChange);
-        // a timer, so every listener added during start-up hears the launch
-        if (state === 'unknown' && launch === undefined) launch = setTimeout(() => change(pageState()), 0);
+        if (state === 'unknown' && !launchPending) {
+          launchPending = true;
+          queueMicrotask(reportLaunch);
+        }
       }
       return {
         remove() {
