@@ -4,6 +4,8 @@ import { contentSecurityPolicy } from './dev/csp.ts';
 import { resolveSettings, standInsOf, type Settings } from './dev/settings.ts';
 import { iconFontSubsets } from './platform/iconFonts/build/vitePlugin.ts';
 import { importsPastBarrels } from './web/build/barrelImports.ts';
+import { scriptsBeyondEntry } from './web/build/signedInScripts.ts';
+import { earlyStartScript } from './web/early/earlyStartScript.ts';
 
 // Packages that publish untranspiled JSX inside .js files (Rolldown parses .js without JSX).
 const JSX_IN_JS =
@@ -57,18 +59,51 @@ function stylesCompiledOnFirstRead(): Plugin {
   };
 }
 
-/** Every page of the app, in the dev server too, runs under the policy its settings make. */
+/**
+ * What the signed-in root loads beyond the entry: the signed-in slices and the tab screens' groups.
+ * A tab root that needs more finds it late; the shell's browser test tells.
+ */
+const SIGNED_IN_MODULES = [
+  'app/main/signedInStore.ts',
+  'app/feed/screens/index.ts',
+  'app/events/screens/index.ts',
+  'app/accounts/screens/signedIn.ts',
+  'app/schools/screens/signedIn.ts',
+  'app/main/categoryEformLink.tsx',
+].map((file) => `${import.meta.dirname}/${file}`);
+
+/**
+ * Every page of the app, in the dev server too, runs under the policy its settings make. The app's
+ * page starts with its early script (web/early), which the policy lets run by its hash; in a
+ * build it is told the signed-in root's scripts.
+ */
 function securityPolicy(settings: Settings): Plugin {
-  const policy = contentSecurityPolicy(settings);
+  let base = '/';
+  const policyTag = (inlineScripts: readonly string[] = []) => ({
+    tag: 'meta',
+    attrs: {
+      'http-equiv': 'Content-Security-Policy',
+      content: contentSecurityPolicy(settings, inlineScripts),
+    },
+    injectTo: 'head-prepend' as const,
+  });
   return {
     name: 'content-security-policy',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
-        injectTo: 'head-prepend',
+    configResolved: (config) => void (base = config.base),
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { filename, bundle, chunk }) => {
+        if (!filename.endsWith('/web/index.html')) return [policyTag()];
+        const early = earlyStartScript(
+          bundle && chunk ? scriptsBeyondEntry(bundle, chunk, SIGNED_IN_MODULES, base) : [],
+        );
+        return [
+          policyTag([early.policySource]),
+          // after the charset, which must come in the page's first bytes
+          { tag: 'script', children: early.code, injectTo: 'head' },
+        ];
       },
-    ],
+    },
   };
 }
 

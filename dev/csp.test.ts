@@ -54,4 +54,11 @@ describe('contentSecurityPolicy', () => {
     // a local stand-in serves its pictures over http
     expect(policy['img-src']).toEqual(["'self'", 'http://127.0.0.1:4010', 'https:', 'data:', 'blob:']);
   });
+
+  it('lets run, of inline scripts, only those it names by their hash', () => {
+    const hash = "'sha256-mO4R1e4sE0n5uF7R6x9mQ3A1LHyq5oQmZ3s7gYzR0bE='";
+    const policy = directives(contentSecurityPolicy(resolveSettings({}), [hash]));
+    expect(policy['script-src']).toEqual(["'self'", hash]);
+    expect(policy['default-src']).toEqual(["'self'"]);
+  });
 });

@@ -17,10 +17,10 @@ const userPoolOrigin = (region: string): string | undefined =>
  * The page's Content-Security-Policy: everything from the app's own origin; requests also to the
  * backend, the connectivity probe, the presigned-upload storage, the user pool and the virus scanner
  * of the settings; pictures from the backend, any https address and data and blob addresses; no
- * script but the app's own files.
+ * script but the app's own files and the inline scripts named by their hash (`'sha256-…'`).
  * Styles allow inline ones, which react-native-web writes for every component.
  */
-export function contentSecurityPolicy(settings: Settings): string {
+export function contentSecurityPolicy(settings: Settings, inlineScripts: readonly string[] = []): string {
   // a picked file is read back from its blob address
   const connect = new Set(["'self'", 'blob:']);
   for (const origin of [
@@ -47,7 +47,7 @@ export function contentSecurityPolicy(settings: Settings): string {
     `img-src ${images.join(' ')}`,
     // a school service's own page is shown in a frame; the stand-in serves its over http
     `frame-src ${images.filter((source) => source !== 'data:' && source !== 'blob:').join(' ')}`,
-    "script-src 'self'",
+    `script-src ${["'self'", ...inlineScripts].join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
     "object-src 'none'",
     "base-uri 'self'",

@@ -43,6 +43,15 @@ test('a relaunch with a stored session sends the post-login requests and shows t
     const request = requests.find((candidate) => candidate.path === path);
     expect(request?.headers.authorization, path).toMatch(/^Bearer /);
   }
+  // the page's first script asked for all the signed-in code, before the entry had run
+  const askedLate = await page.evaluate(() => {
+    const evaluated = performance.getEntriesByName('clubpost:evaluated')[0]?.startTime ?? 0;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime > evaluated)
+      .map((entry) => new URL(entry.name).pathname);
+  });
+  expect(askedLate).toEqual([]);
 });
 
 test('a user whose clubs offer services gets the Payments tab', async ({ page, backend }) => {

@@ -14,6 +14,7 @@ import { AppStatics } from '../app/core/services/appStatics';
 import { createWebNetwork, setNetwork } from '../platform/network';
 import { SnackbarHost } from '../platform/snackbar';
 import { createLocalStorageKeyValueStore, createWebCryptoSecureStore } from '../platform/storage';
+import { takeEarlyStart } from './early/earlyStart';
 import { loadFonts } from './fonts';
 import { START_MARKS } from './startMarks';
 
@@ -27,7 +28,7 @@ declare global {
 performance.mark(START_MARKS.evaluated);
 
 const storage = createLocalStorageKeyValueStore();
-const secureStorage = createWebCryptoSecureStore();
+const secureStorage = createWebCryptoSecureStore(undefined, takeEarlyStart().secrets);
 setNetwork(createWebNetwork({ probeUrl: EnvConfig.CONNECTIVITY_PROBE_URL }));
 const platform = installWebPlatform({
   secureStore: secureStorage,

@@ -3,10 +3,8 @@ import type { KeyValueStore } from '../../platform/storage';
 import { NAVIGATION_FLOW, REGISTER_SCREEN } from '../core/config';
 import { getTabsLayoutWithServices } from '../core/navigation/tabs';
 import { thrownText } from '../core/services/thrownText';
+import { storageKey } from '../core/store/storedKeys';
 import { signedInStoreReady } from './signedInStoreReady';
-
-/** Where the persisted root slice stands: the persistence's `persist:<slice>` key. */
-const STORED_ROOT_KEY = 'persist:root';
 
 /** Starts fetching the code of every screen of the tab root, with or without Payments. */
 export function prefetchTabRoot(): Promise<void> {
@@ -44,7 +42,7 @@ export function prefetchSignUpWhenIdle(): void {
 export async function prefetchTabRootIfSignedIn(storage: KeyValueStore): Promise<void> {
   let rootScreen: unknown;
   try {
-    const stored = await storage.getItem(STORED_ROOT_KEY);
+    const stored = await storage.getItem(storageKey('root'));
     rootScreen = stored ? (JSON.parse(stored) as { root_screen?: unknown }).root_screen : undefined;
   } catch (error) {
     console.warn(`stored session not read ahead: ${thrownText(error)}`);

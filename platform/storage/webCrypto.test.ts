@@ -1,4 +1,5 @@
 import { createStore, get, set } from 'idb-keyval';
+import { readSealedAhead, secureStoreLayout } from './readAhead';
 import { createWebCryptoSecureStore } from './webCrypto';
 
 let dbName = '';
@@ -72,5 +73,48 @@ describe('WebCrypto protected storage', () => {
     await store.remove('login.refreshToken');
     expect(await store.get('login.refreshToken')).toBeNull();
     expect(await createWebCryptoSecureStore(dbName).get('login.refreshToken')).toBeNull();
+  });
+
+  describe('with the values read ahead of the store', () => {
+    const readAhead = (keys: string[]) => readSealedAhead(secureStoreLayout(dbName), keys);
+
+    it('opens what was read ahead, and reads a value written since from IndexedDB', async () => {
+      const writer = createWebCryptoSecureStore(dbName);
+      await writer.set('login.token', 'session-1');
+      await writer.set('login.refreshToken', 'refresh-1');
+
+      const ahead = readAhead(['login.token', 'login.refreshToken', 'never-written']);
+      const store = createWebCryptoSecureStore(dbName, ahead);
+      await ahead.sealed;
+      // a write since the read ahead, by another tab and by this store, stands over what was read
+      await writer.set('login.token', 'session-2');
+      await store.set('login.refreshToken', 'refresh-2');
+      expect(
+        await Promise.all(['login.token', 'login.refreshToken', 'never-written'].map((k) => store.get(k))),
+      ).toEqual(['session-1', 'refresh-2', null]);
+      // the read ahead serves one read: the next reads what IndexedDB holds now
+      expect(await store.get('login.token')).toBe('session-2');
+    });
+
+    it('reads from IndexedDB when the read ahead failed', async () => {
+      await createWebCryptoSecureStore(dbName).set('login.token', 'session-1');
+      const failed = Promise.reject(new Error('blocked'));
+      failed.catch(() => {});
+      const store = createWebCryptoSecureStore(dbName, {
+        keys: ['login.token'],
+        key: failed,
+        sealed: failed,
+      });
+      expect(await store.get('login.token')).toBe('session-1');
+    });
+
+    it('leaves a device with no protected storage yet able to seal', async () => {
+      const ahead = readAhead(['login.token']);
+      expect(await ahead.key).toBeUndefined();
+      const store = createWebCryptoSecureStore(dbName, ahead);
+      expect(await store.get('login.token')).toBeNull();
+      await store.set('login.token', 'first-session');
+      expect(await createWebCryptoSecureStore(dbName).get('login.token')).toBe('first-session');
+    });
   });
 });

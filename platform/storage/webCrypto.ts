@@ -1,5 +1,6 @@
 import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
 import { createMemorySecureStore } from './memory';
+import { SECURE_STORE_NAME, secureStoreLayout, type SealedReadAhead } from './readAhead';
 import type { SecureStore } from './types';
 
 interface Sealed {
@@ -7,20 +8,28 @@ interface Sealed {
   ct: ArrayBuffer;
 }
 
-const MASTER = 'master';
-
 /**
  * Protected storage: each value is sealed with AES-GCM under one non-extractable key that lives
  * only in IndexedDB, so neither a storage dump nor a copied profile yields the values. Script on
  * the page itself can still ask for a decryption; no browser storage can prevent that.
  * Without IndexedDB or WebCrypto the values are kept in memory for the session only.
+ * What `readAhead` read at the page's start answers the first ask for the key and the first read
+ * of each of its values not written since.
  */
-export function createWebCryptoSecureStore(name = 'clubpost-secure'): SecureStore {
+export function createWebCryptoSecureStore(
+  name = SECURE_STORE_NAME,
+  readAhead?: SealedReadAhead,
+): SecureStore {
   const fallback = createMemorySecureStore();
   if (typeof indexedDB === 'undefined' || typeof crypto === 'undefined' || !crypto.subtle) return fallback;
 
-  const keyDb: UseStore = createStore(`${name}-key`, 'key');
-  const dataDb: UseStore = createStore(`${name}-data`, 'data');
+  const layout = secureStoreLayout(name);
+  const keyDb: UseStore = createStore(layout.keyDb, layout.keyStore);
+  const dataDb: UseStore = createStore(layout.dataDb, layout.dataStore);
+  const masterName = layout.keyName;
+  /** The values read ahead that still stand. */
+  const aheadKeys = new Set(readAhead?.keys);
+  let aheadMaster = readAhead?.key;
   /** The master key as read or made; unset until asked for, while none is held, and after a failure. */
   let masterKey: Promise<CryptoKey | undefined> | undefined;
   let unavailable = false;
@@ -43,7 +52,18 @@ export function createWebCryptoSecureStore(name = 'clubpost-secure'): SecureStor
 
   /** The key IndexedDB holds; there is none until a first value is sealed. */
   function heldKey(): Promise<CryptoKey | undefined> {
-    return masterKey ?? keep(get<CryptoKey>(MASTER, keyDb));
+    if (masterKey) return masterKey;
+    const ahead = aheadMaster;
+    aheadMaster = undefined;
+    const read = () => get<CryptoKey>(masterName, keyDb);
+    return keep(ahead ? ahead.catch(read) : read());
+  }
+
+  /** The sealed value under `k`: the one read ahead while it stands, else as IndexedDB holds it now. */
+  function sealedValue(k: string): Promise<Sealed | undefined> {
+    const read = () => get<Sealed>(k, dataDb);
+    if (!readAhead || !aheadKeys.delete(k)) return read();
+    return readAhead.sealed.then((values) => values[k] as Sealed | undefined, read);
   }
 
   async function makeKey(): Promise<CryptoKey | undefined> {
@@ -52,8 +72,8 @@ export function createWebCryptoSecureStore(name = 'clubpost-secure'): SecureStor
       'decrypt',
     ]);
     // another tab may have stored a key meanwhile: keep the first one written
-    await update<CryptoKey>(MASTER, (old) => old ?? fresh, keyDb);
-    return get<CryptoKey>(MASTER, keyDb);
+    await update<CryptoKey>(masterName, (old) => old ?? fresh, keyDb);
+    return get<CryptoKey>(masterName, keyDb);
   }
 
   /** The key to seal with: the held one, or one made now and kept for every later start. */
@@ -97,7 +117,7 @@ export function createWebCryptoSecureStore(name = 'clubpost-secure'): SecureStor
           // the key is read beside the value, not after it; with no key nothing was sealed
           const keyRead = heldKey();
           keyRead.catch(() => {});
-          const sealed = await get<Sealed>(k, dataDb);
+          const sealed = await sealedValue(k);
           if (!sealed) return null;
           try {
             const key = await keyRead;
@@ -111,8 +131,9 @@ export function createWebCryptoSecureStore(name = 'clubpost-secure'): SecureStor
         },
         () => fallback.get(k),
       ),
-    set: (k, value) =>
-      guarded(
+    set: (k, value) => {
+      aheadKeys.delete(k);
+      return guarded(
         async () => {
           const iv = crypto.getRandomValues(new Uint8Array(new ArrayBuffer(12)));
           const ct = await crypto.subtle.encrypt(
@@ -126,14 +147,17 @@ export function createWebCryptoSecureStore(name = 'clubpost-secure'): SecureStor
           await forget(k);
           await fallback.set(k, value);
         },
-      ),
-    remove: (k) =>
-      guarded(
+      );
+    },
+    remove: (k) => {
+      aheadKeys.delete(k);
+      return guarded(
         () => del(k, dataDb),
         async () => {
           await forget(k);
           await fallback.remove(k);
         },
-      ),
+      );
+    },
   } satisfies SecureStore;
 }

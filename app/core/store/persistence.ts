@@ -3,18 +3,10 @@ import type { Middleware } from 'redux';
 import type { AppLifecycle } from '../../../platform/lifecycle';
 import type { KeyValueStore, SecureStore } from '../../../platform/storage';
 import { PERSISTED_SLICES, type PersistedSliceKey, type StoredSlices } from './restoreAction';
+import { SECRET_FIELDS, secretKey, storageKey } from './storedKeys';
 import type { AppStore } from './types';
 
 type Fields = Readonly<Record<string, unknown>>;
-
-/** Fields kept in protected storage, never in the plain key-value store. */
-const SECRET_FIELDS: Partial<Record<PersistedSliceKey, readonly string[]>> = {
-  login: ['token', 'cognitoToken', 'refreshToken'],
-  eFormsWithRememberMe: ['formsWithRememberMe'],
-};
-
-const storageKey = (slice: PersistedSliceKey): string => `persist:${slice}`;
-const secretKey = (slice: PersistedSliceKey, field: string): string => `persist:${slice}.${field}`;
 
 function decodeRecord(text: string): Fields | undefined {
   try {
