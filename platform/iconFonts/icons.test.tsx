@@ -76,7 +76,7 @@ describe('registerIconFonts', () => {
     expect(styles).toHaveLength(1);
     const families = [
       ...(styles[0].textContent ?? '').matchAll(
-        /font-family:'([^']+)';src:url\(data:font\/woff2;base64,[^)]+\) format\('woff2'\)/g,
+        /font-family:'([^']+)';src:url\(\/@icon-fonts\/\1\.woff2\) format\('woff2'\)/g,
       ),
     ].map((m) => m[1]);
     expect(families).toEqual(['MaterialIcons-Regular', 'MaterialDesignIcons', 'Ionicons']);
