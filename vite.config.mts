@@ -6,6 +6,7 @@ import { iconFontSubsets } from './platform/iconFonts/build/vitePlugin.ts';
 import { importsPastBarrels } from './web/build/barrelImports.ts';
 import { scriptsBeyondEntry } from './web/build/signedInScripts.ts';
 import { earlyStartScript } from './web/early/earlyStartScript.ts';
+import { preStartChunks } from './web/build/preStartChunks.ts';
 
 // Packages that publish untranspiled JSX inside .js files (Rolldown parses .js without JSX).
 const JSX_IN_JS =
@@ -179,6 +180,18 @@ export default defineConfig(({ command, mode }) => {
         // the app, and the UI kit's gallery page beside it
         input,
         shimMissingExports: true,
+        // the code loaded at start as three files of about equal size, which the browser compiles
+        // in parallel: React's renderer, the other libraries, the app
+        output: {
+          codeSplitting: preStartChunks(
+            ['main.tsx', 'gallery.tsx'].map((script) => `${import.meta.dirname}/web/${script}`),
+            [
+              { name: 'react-dom', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+              { name: 'vendor', test: /[\\/]node_modules[\\/]/ },
+              { name: 'app', test: /./ },
+            ],
+          ),
+        },
         onLog(level, log, handler) {
           if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
           // native-module specs in react-native libraries (react-native-svg's) import TurboModuleRegistry,

@@ -27,6 +27,8 @@ import { buildWith, preStartScripts } from './bundle';
  * signed-in ones, loaded with the screens past the Start screen.
  * 170 KiB (168.8 now): slices are the app's own small immutable map, not a collection library.
  * 170 KiB (167.8 now): a build without the device hooks leaves their code out.
+ * 170 KiB (169.0 now, 168.4 before): the code loaded at start comes as three files, React's renderer,
+ * the other libraries and the app, which the browser compiles in parallel; each file costs its imports.
  */
 const BUDGET_KIB = 170;
 

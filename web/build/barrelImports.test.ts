@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { mkdtemp, rm, writeFile, mkdir } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { build, type Rolldown } from 'vite';
+import { fixtureFolder } from './fixtureFolder';
 import { importsPastBarrels } from './barrelImports';
 
 // Each module says its own name, so the chunk that holds it can be told.
@@ -30,23 +29,12 @@ const FILES: Record<string, string> = {
   'kit/plain.ts': `export const plain = 'module-plain';`,
 };
 
-let root: string;
-
-beforeAll(async () => {
-  root = await mkdtemp(join(tmpdir(), 'barrels-'));
-  for (const [path, text] of Object.entries(FILES)) {
-    await mkdir(dirname(join(root, path)), { recursive: true });
-    await writeFile(join(root, path), text);
-  }
-});
-
-afterAll(async () => {
-  await rm(root, { recursive: true, force: true });
-});
+const folder = fixtureFolder('barrels-', FILES);
 
 /** The modules the build loaded, and the code of its entry and lazy chunks. */
 async function built(): Promise<{ loaded: string[]; entry: string; lazy: string }> {
   let loaded: string[] = [];
+  const root = folder();
   const result = (await build({
     configFile: false,
     root,
