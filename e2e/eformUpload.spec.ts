@@ -7,6 +7,8 @@ test('a picked PDF is checked, virus-scanned, signed and stored, and the field r
   backend,
 }) => {
   await page.goto('/gallery.html');
+  // the page's code loads after the page; once it draws, its store is there
+  await expect(page.getByRole('heading', { name: 'UI kit gallery' })).toBeVisible();
   const session = await backend.session('demo@example.com');
   await page.evaluate(async (tokens) => {
     const gallery = window.__store;
