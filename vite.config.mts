@@ -61,16 +61,13 @@ function stylesCompiledOnFirstRead(): Plugin {
 }
 
 /**
- * What the signed-in root loads beyond the entry: the signed-in slices and the tab screens' groups.
- * A tab root that needs more finds it late; the shell's browser test tells.
+ * What the signed-in root loads beyond the entry before it is shown: the signed-in slices and the
+ * group of the selected tab's screen (the other tabs load theirs once it is shown). A tab root that
+ * needs more finds it late; the shell's browser test tells.
  */
 const SIGNED_IN_MODULES = [
   'app/main/signedInStore.ts',
   'app/feed/screens/index.ts',
-  'app/events/screens/index.ts',
-  'app/accounts/screens/signedIn.ts',
-  'app/schools/screens/signedIn.ts',
-  'app/main/categoryEformLink.tsx',
 ].map((file) => `${import.meta.dirname}/${file}`);
 
 /**

@@ -29,6 +29,14 @@ test('a relaunch with a stored session sends the post-login requests and shows t
   page,
   backend,
 }) => {
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[role="tablist"]')) return;
+      performance.mark('test:tabs shown');
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
   await relaunchSignedIn(page, backend, 'demo@example.com');
   const tabs = new Tabs(page);
   await tabs.expectTabs(['Posts', 'Events', 'Profile', 'Help']);
@@ -43,15 +51,21 @@ test('a relaunch with a stored session sends the post-login requests and shows t
     const request = requests.find((candidate) => candidate.path === path);
     expect(request?.headers.authorization, path).toMatch(/^Bearer /);
   }
-  // the page's first script asked for all the signed-in code, before the entry had run
+  // the page's first script asked for all the code the tab root's first frame draws, before the
+  // entry had run; the other tabs' code is asked for once that frame is drawn
   const askedLate = await page.evaluate(() => {
-    const evaluated = performance.getEntriesByName('clubpost:evaluated')[0]?.startTime ?? 0;
-    return performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js') && entry.startTime > evaluated)
-      .map((entry) => new URL(entry.name).pathname);
+    const mark = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? 0;
+    const [evaluated, tabsShown] = [mark('clubpost:evaluated'), mark('test:tabs shown')];
+    const scripts = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js'));
+    return {
+      beforeTabs: scripts
+        .filter((entry) => entry.startTime > evaluated && entry.startTime < tabsShown)
+        .map((entry) => new URL(entry.name).pathname),
+      afterTabs: scripts.filter((entry) => entry.startTime > tabsShown).length,
+    };
   });
-  expect(askedLate).toEqual([]);
+  expect(askedLate.beforeTabs).toEqual([]);
+  expect(askedLate.afterTabs).toBeGreaterThan(0);
 });
 
 test('a user whose clubs offer services gets the Payments tab', async ({ page, backend }) => {

@@ -1,6 +1,6 @@
 import { Navigation } from '../../platform/navigation';
 import { createMemoryKeyValueStore } from '../../platform/storage';
-import { NAVIGATION_FLOW, PROFILE_SCREEN } from '../core/config';
+import { DASHBOARD, NAVIGATION_FLOW } from '../core/config';
 import { prefetchTabRootIfSignedIn } from './prefetch';
 
 afterEach(() => {
@@ -21,12 +21,13 @@ describe('prefetching the tab root', () => {
     ],
     ['nothing stored', {}, 0],
     ['an unreadable record', { 'persist:root': '{' }, 0],
-  ])('fetches the tab root screens ahead for %s only', async (_, stored, calls) => {
+  ])("fetches the selected tab's screens ahead for %s only", async (_, stored, calls) => {
     const preload = vi.spyOn(Navigation, 'preload').mockResolvedValue();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await prefetchTabRootIfSignedIn(createMemoryKeyValueStore(stored));
     expect(preload).toHaveBeenCalledTimes(calls);
-    if (calls) expect(preload.mock.calls[0][0]).toContain(PROFILE_SCREEN);
+    // the selected tab's screens: the others load once the tab root is shown
+    if (calls) expect(preload.mock.calls[0][0]).toEqual([DASHBOARD]);
     expect(warn).toHaveBeenCalledTimes(stored['persist:root'] === '{' ? 1 : 0);
   });
 });

@@ -1,4 +1,4 @@
-import { Navigation, screenNamesIn } from '../../platform/navigation';
+import { Navigation, screenNamesDrawnFirst } from '../../platform/navigation';
 import type { KeyValueStore } from '../../platform/storage';
 import { NAVIGATION_FLOW, REGISTER_SCREEN } from '../core/config';
 import { getTabsLayoutWithServices } from '../core/navigation/tabs';
@@ -6,9 +6,12 @@ import { thrownText } from '../core/services/thrownText';
 import { storageKey } from '../core/store/storedKeys';
 import { signedInStoreReady } from './signedInStoreReady';
 
-/** Starts fetching the code of every screen of the tab root, with or without Payments. */
+/**
+ * Starts fetching the code the tab root draws first, its selected tab's, with or without Payments;
+ * the other tabs' code loads once it is shown.
+ */
 export function prefetchTabRoot(): Promise<void> {
-  return Navigation.preload(screenNamesIn(getTabsLayoutWithServices().root)).catch((error: unknown) =>
+  return Navigation.preload(screenNamesDrawnFirst(getTabsLayoutWithServices().root)).catch((error: unknown) =>
     // the tab root loads its screens again when it is shown
     console.warn(`tab root screens not prefetched: ${thrownText(error)}`),
   );
@@ -31,7 +34,8 @@ function prefetchSignUp(): void {
  * before that frame would run ahead of its paint.
  */
 export function prefetchSignUpWhenIdle(): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetchSignUp, { timeout: IDLE_WAIT_MS });
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(prefetchSignUp, { timeout: IDLE_WAIT_MS });
   else setTimeout(prefetchSignUp, 0);
 }
 

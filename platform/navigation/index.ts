@@ -1,5 +1,5 @@
 export { Navigation } from './navigation';
-export { NavigationModel, screenNamesIn } from './model';
+export { NavigationModel, screenNamesDrawnFirst } from './model';
 export { NavigationHost } from './host/NavigationHost';
 export type { NavigationProps, ScreenComponent } from './host/screenComponent';
 export type * from './types';

@@ -15,10 +15,18 @@ import type {
 export interface LayoutContext {
   /** The static options of a registered screen; throws for a name that is not registered. */
   staticOptions(name: string, passProps: Readonly<Record<string, unknown>>): Options | undefined;
+  /** Whether a screen's code is still to load; its static options are then not known yet. */
+  codePending(name: string): boolean;
   /** Ids already shown outside the part being built. */
   taken: Set<string>;
   /** Numbers for generated ids and instance keys, unique for the life of the model. */
   nextSerial(): number;
+}
+
+/** The tab a tab root shows first: the one its options name, or the first. */
+export function selectedTabIndex({ bottomTabs }: BottomTabsLayout): number {
+  const wanted = bottomTabs.options?.bottomTabs?.currentTabIndex;
+  return wanted !== undefined && wanted >= 0 && wanted < bottomTabs.children.length ? wanted : 0;
 }
 
 /** Turns layouts into nodes, giving ids where the layout has none and refusing repeated ones. */
@@ -41,30 +49,29 @@ export class LayoutBuilder {
 
   component(layout: LayoutComponent): ComponentNode {
     const passProps: Readonly<Record<string, unknown>> = { ...layout.passProps };
-    const staticOptions = this.context.staticOptions(layout.name, passProps);
-    return {
+    const node = {
       key: this.nextKey(),
       id: this.claim(layout.id, 'Component'),
       name: layout.name,
       passProps,
-      options: mergeLayers<Options>(staticOptions, layout.options),
     };
+    if (this.context.codePending(layout.name))
+      return { ...node, options: mergeLayers<Options>(layout.options), codePending: true };
+    const staticOptions = this.context.staticOptions(layout.name, passProps);
+    return { ...node, options: mergeLayers<Options>(staticOptions, layout.options) };
   }
 
   private bottomTabs(layout: BottomTabsLayout): BottomTabsNode {
     const { id, options = {}, children } = layout.bottomTabs;
     if (children.length === 0) throw new Error('bottom tabs need at least one tab');
-    const node: BottomTabsNode = {
+    return {
       kind: 'bottomTabs',
       key: this.nextKey(),
       id: this.claim(id, 'BottomTabs'),
       options,
       tabs: children.map((child) => this.stackOrComponent(child)),
-      selectedIndex: 0,
+      selectedIndex: selectedTabIndex(layout),
     };
-    const wanted = options.bottomTabs?.currentTabIndex;
-    const selectedIndex = wanted !== undefined && wanted >= 0 && wanted < node.tabs.length ? wanted : 0;
-    return { ...node, selectedIndex };
   }
 
   private makeStack(id: string | undefined, options: Options = {}, children: ComponentLayout[]): StackNode {

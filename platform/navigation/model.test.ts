@@ -297,7 +297,7 @@ describe('screens whose code loads on demand', () => {
       () =>
         new Promise<void>((resolve, reject) => {
           finish = () => {
-            loaded.options = { topBar: { title: { text: 'Lazy' } } };
+            loaded.options = { topBar: { title: { text: 'Lazy' }, visible: false } };
             resolve();
           };
           fail = reject;
@@ -327,6 +327,36 @@ describe('screens whose code loads on demand', () => {
     await nav.pop('lazy');
     await nav.push('a', screen('Lazy'));
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows a tab root once the selected tab's code is in; another tab takes its static options and can be selected once its own is", async () => {
+    const { nav, load, finish, fail } = lazySetup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const later = {
+      stack: { id: 'later', children: [screen('Lazy', { options: { topBar: { title: { text: 'Own' } } } })] },
+    };
+    const root: RootLayout = {
+      bottomTabs: { children: [{ stack: { id: 'first', children: [screen('A')] } }, later] },
+    };
+    const selected = () => tabsOf(nav.getState())?.selectedIndex;
+    const lazyNode = () => tabsOf(nav.getState())?.tabs[1].children[0];
+
+    await nav.setRoot({ root });
+    expect(lazyNode()).toMatchObject({ codePending: true, options: { topBar: { title: { text: 'Own' } } } });
+    // the other tab's code is asked for after the root is drawn
+    expect(load).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    fail(new Error('chunk not reached'));
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    nav.pressBottomTab(1);
+    expect(selected()).toBe(0);
+    finish();
+    await vi.waitFor(() => expect(selected()).toBe(1));
+    expect(load).toHaveBeenCalledTimes(2);
+    // the static options join under the layout's
+    expect(lazyNode()?.codePending).toBeUndefined();
+    expect(lazyNode()?.options).toEqual({ topBar: { title: { text: 'Own' }, visible: false } });
+    warn.mockRestore();
   });
 
   it('loads ahead on preload, and tries a failed load again at the next change', async () => {

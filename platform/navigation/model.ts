@@ -1,9 +1,10 @@
 import { EventBus } from './events';
-import { LayoutBuilder } from './layout';
+import { LayoutBuilder, selectedTabIndex } from './layout';
 import { mergeLayers, resolveTabOptions } from './options';
 import {
   currentStack,
   findById,
+  pendingNames,
   replaceStack,
   tabsOf,
   usedIds,
@@ -12,6 +13,7 @@ import {
 } from './tree';
 import type {
   BottomTabsLayout,
+  BottomTabsNode,
   ComponentLayout,
   ComponentNode,
   ModalLayout,
@@ -50,6 +52,15 @@ export function screenNamesIn(
   if ('component' in layout) return [layout.component.name];
   if ('stack' in layout) return layout.stack.children.map((child) => child.component.name);
   return layout.bottomTabs.children.flatMap(screenNamesIn);
+}
+
+/**
+ * The screens a root draws in its first frame: a tab root's selected tab. The other tabs are
+ * attached after that frame, so their code may load after the root is shown.
+ */
+export function screenNamesDrawnFirst(root: RootLayout): string[] {
+  if (!('bottomTabs' in root)) return screenNamesIn(root);
+  return screenNamesIn(root.bottomTabs.children[selectedTabIndex(root)]);
 }
 
 /** Runs a change at once; its promise tells the caller whether it could be made. */
@@ -171,13 +182,79 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
     this.commit({ ...this.state, defaultOptions: options });
   }
 
-  /** Replaces everything shown, modals included. */
+  /**
+   * Replaces everything shown, modals included, once the code of the screens drawn first has
+   * loaded; the other tabs' code loads after that.
+   */
   setRoot({ root }: { root: RootLayout }): Promise<string> {
-    return this.change(screenNamesIn(root), () => {
+    return this.change(screenNamesDrawnFirst(root), () => {
       const node = this.builder(new Set()).root(root);
       this.commit({ ...this.state, root: node, modals: [], topBarProps: {} });
+      // in a task of their own, after the one that draws the root's first frame
+      setTimeout(() => this.loadPendingTabs(), 0);
       return node.id;
     });
+  }
+
+  private loadPendingTabs(): void {
+    const tabs = tabsOf(this.state);
+    if (!tabs) return;
+    const names = tabs.tabs.flatMap((stack) => pendingNames(stack));
+    for (const loading of this.loadsFor(names)) {
+      loading.then(
+        () => this.takeInLoadedCode(),
+        (error: unknown) =>
+          console.warn(`navigation: a tab's code did not load; selecting it tries again`, error),
+      );
+    }
+  }
+
+  /** Gives the tab screens built before their code had loaded their static options, once it has. */
+  private takeInLoadedCode(): void {
+    const tabs = tabsOf(this.state);
+    if (!tabs) return;
+    let changed = false;
+    const stacks = tabs.tabs.map((stack) => {
+      const pending = pendingNames(stack);
+      if (pending.length === 0 || pending.some((name) => this.registry.get(name)?.load)) return stack;
+      changed = true;
+      const children = stack.children.map((child) => {
+        if (!child.codePending) return child;
+        const { key, id, name, passProps, options } = child;
+        // the static options are the lowest layer, under the layout's and any merged since
+        return {
+          key,
+          id,
+          name,
+          passProps,
+          options: mergeLayers(this.staticOptionsOf(name, passProps), options),
+        };
+      });
+      return { ...stack, children };
+    });
+    if (changed) this.commit({ ...this.state, root: { ...tabs, tabs: stacks } });
+  }
+
+  /**
+   * Commits `base`, whose root is `tabs`, with a tab selected; a tab whose code is still loading
+   * is selected once it has loaded.
+   */
+  private selectTab(tabs: BottomTabsNode, tabIndex: number, base: NavigationState = this.state): void {
+    const pending = pendingNames(tabs.tabs[tabIndex]);
+    if (pending.length === 0) {
+      this.commit({ ...base, root: { ...tabs, selectedIndex: tabIndex } });
+      return;
+    }
+    if (base !== this.state) this.commit(base);
+    this.change(pending, () => {
+      this.takeInLoadedCode();
+      const now = tabsOf(this.state);
+      // a new root since the press has its own selection
+      if (now?.key === tabs.key) this.commit({ ...this.state, root: { ...now, selectedIndex: tabIndex } });
+      return tabs.id;
+    }).catch((error: unknown) =>
+      console.warn(`navigation: tab ${tabIndex} not selected, its code did not load`, error),
+    );
   }
 
   push(id: string, layout: ComponentLayout): Promise<string> {
@@ -292,9 +369,10 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
     }
     const tabs = tabsOf(next);
     if (tabs && currentTabIndex !== undefined && currentTabIndex >= 0 && currentTabIndex < tabs.tabs.length) {
-      next = { ...next, root: { ...tabs, selectedIndex: currentTabIndex } };
+      this.selectTab(tabs, currentTabIndex, next);
+    } else {
+      this.commit(next);
     }
-    this.commit(next);
   }
 
   /** Gives new props to every shown screen with the id, or else to the top-bar component with it. */
@@ -339,7 +417,7 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
     const now = tabsOf(this.state);
     if (!now || now.key !== tabs.key || now.selectedIndex === tabIndex) return;
     if (resolveTabOptions(this.state.defaultOptions, now.tabs[tabIndex]).selectTabOnPress === false) return;
-    this.commit({ ...this.state, root: { ...now, selectedIndex: tabIndex } });
+    this.selectTab(now, tabIndex);
   }
 
   pressTopBarButton(componentId: string, buttonId: string): void {
@@ -368,20 +446,23 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
     return new LayoutBuilder({
       taken,
       nextSerial: () => ++this.serial,
-      staticOptions: (name, passProps) => {
-        const registration = this.registry.get(name);
-        if (!registration) throw new Error(`navigation: no screen is registered as "${name}"`);
-        let source: C;
-        if (registration.concreteProvider) {
-          registration.concrete ??= registration.concreteProvider();
-          source = registration.concrete;
-        } else {
-          source = this.component(name) as C;
-        }
-        const options = source.options;
-        return typeof options === 'function' ? options(passProps) : options;
-      },
+      staticOptions: (name, passProps) => this.staticOptionsOf(name, passProps),
+      codePending: (name) => this.registry.get(name)?.load !== undefined,
     });
+  }
+
+  private staticOptionsOf(name: string, passProps: Readonly<Record<string, unknown>>): Options | undefined {
+    const registration = this.registry.get(name);
+    if (!registration) throw new Error(`navigation: no screen is registered as "${name}"`);
+    let source: C;
+    if (registration.concreteProvider) {
+      registration.concrete ??= registration.concreteProvider();
+      source = registration.concrete;
+    } else {
+      source = this.component(name) as C;
+    }
+    const options = source.options;
+    return typeof options === 'function' ? options(passProps) : options;
   }
 
   private commit(next: NavigationState): void {

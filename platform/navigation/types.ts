@@ -186,6 +186,11 @@ export interface ComponentNode {
   readonly passProps: Readonly<Record<string, unknown>>;
   /** The screen's own options: static, then layout, then merged. */
   readonly options: Options;
+  /**
+   * Set on a tab's screen built before its code had loaded: its static options join `options`
+   * once the code is in, and its stack is not drawn until then.
+   */
+  readonly codePending?: true;
 }
 
 export interface StackNode {

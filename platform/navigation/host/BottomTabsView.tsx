@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { resolveTabBarOptions, resolveTabOptions } from '../options';
 import type { BottomTabsNode, NavigationState, Options, OptionsBottomTab, OptionsBottomTabs } from '../types';
 import { useNavigationModel } from './context';
+import { hasPendingCode } from '../tree';
 import { StackView, hiddenStyle } from './StackView';
 import { toImageSource } from './TopBar';
 import { useAttachedTabs } from './useAttachedTabs';
@@ -14,7 +15,7 @@ interface Props {
 
 /**
  * Every tab's stack stays mounted once attached (the selected one first, the others a frame
- * later); the selected one is seen, with the tab bar below it.
+ * later, once their code has loaded); the selected one is seen, with the tab bar below it.
  */
 export function BottomTabsView({ tabs, defaultOptions, topBarProps }: Props) {
   const barOptions = resolveTabBarOptions(defaultOptions, tabs);
@@ -26,7 +27,7 @@ export function BottomTabsView({ tabs, defaultOptions, topBarProps }: Props) {
     <View style={StyleSheet.absoluteFill}>
       <View style={styles.content}>
         {tabs.tabs.map((stack, index) => {
-          if (!isAttached(stack.key)) return null;
+          if (!isAttached(stack.key) || hasPendingCode(stack)) return null;
           const hidden = index !== tabs.selectedIndex;
           return (
             <View

@@ -170,6 +170,19 @@ describe('NavigationHost', () => {
     expect(screen.getByText('Events: 1')).toBeTruthy();
   });
 
+  it('attaches a tab whose code is still loading once it has loaded', async () => {
+    const { navigation, run } = setup();
+    let finish = () => {};
+    const load = () => new Promise<void>((resolve) => (finish = resolve));
+    navigation.registerComponent('Later', () => Counter, undefined, load);
+    const later = { component: { name: 'Later', passProps: { label: 'Events' } } };
+    await run(() => navigation.setRoot({ root: { bottomTabs: { children: [counter('Posts'), later] } } }));
+    await run(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('Later')).toBeNull();
+    await run(async () => finish());
+    expect(screen.getByText('Events: 0')).toBeTruthy();
+  });
+
   it('attaches the other tabs in a page in the background too, where no frame is drawn', async () => {
     const noFrames = vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
     const { navigation, run } = setup();
