@@ -262,13 +262,18 @@ describe('bottom tabs', () => {
       type: ActionTypes.STORE_LOG,
       log: { type: 'INFO', created: 1, description: 'x', email: '' },
     });
+    const selected = () => {
+      const { root } = Navigation.getState();
+      return root?.kind === 'bottomTabs' && root.selectedIndex;
+    };
     Navigation.pressBottomTab(1);
+    // a tab pressed before its code is in is selected once it is
+    await vi.waitFor(() => expect(selected()).toBe(1));
     Navigation.pressBottomTab(3);
     listener.remove();
     expect(shell.types()).toContain(ActionTypes.SEND_LOGS_TO_CLOUD);
     expect(shell.platform.bugReporter.calls.map((call) => call.method)).toContain('show');
-    const { root } = Navigation.getState();
-    expect(root?.kind === 'bottomTabs' && root.selectedIndex).toBe(1);
+    expect(selected()).toBe(1);
   });
 
   it('with Payments, Payments (the third tab) pops its own stack and Help (the fifth) opens the bug reporter', async () => {
