@@ -67,7 +67,7 @@ function stylesCompiledOnFirstRead(): Plugin {
  */
 const SIGNED_IN_MODULES = [
   'app/main/signedInStore.ts',
-  'app/feed/screens/index.ts',
+  'app/feed/screens/dashboard/index.ts',
 ].map((file) => `${import.meta.dirname}/${file}`);
 
 /**

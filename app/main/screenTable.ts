@@ -16,6 +16,8 @@ const accountScreens = screenGroup(() => import('../accounts/screens/signedIn'))
 const categoryScreens = screenGroup(() => import('./categoryScreens'));
 const eformScreens = screenGroup(() => import('../eforms/screens'));
 const feedScreens = screenGroup(() => import('../feed/screens'));
+// the Posts tab's first screen, apart from the rest of the feed's screens
+const dashboardScreens = screenGroup(() => import('../feed/screens/dashboard'));
 // the category grid opens e-forms with the e-forms' opener, which the schools may not import
 async function loadSchoolScreens() {
   const [screens, { useCategoryEformLink }] = await Promise.all([
@@ -62,7 +64,7 @@ export const screenTable: readonly ScreenRegistration[] = [
   accountScreens(ids.CHANGE_LANGUAGE_SCREEN, 'ChangeLanguage'),
   accountScreens(ids.CHANGE_PASSWORD_SCREEN, 'ChangePassword'),
   postLocationScreens(ids.CHOOSE_ENTRY_LOCATION_SCREEN, 'ChooseEntryLocation'),
-  feedScreens(ids.DASHBOARD, 'Dashboard'),
+  dashboardScreens(ids.DASHBOARD, 'Dashboard'),
   profileScreens(ids.DISCOVER_SCREEN, 'Discover'),
   schoolScreens(ids.DRAG_AND_DROP_SCHOOLS_SCREEN, 'DragAndDropSchools'),
   schoolScreens(ids.EDIT_GROUP_SCREEN, 'EditGroupsScreen'),
