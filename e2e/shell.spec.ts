@@ -51,19 +51,21 @@ test('a relaunch with a stored session sends the post-login requests and shows t
     const request = requests.find((candidate) => candidate.path === path);
     expect(request?.headers.authorization, path).toMatch(/^Bearer /);
   }
-  // the page's first script asked for all the code the tab root's first frame draws, before the
-  // entry had run; the other tabs' code is asked for once that frame is drawn
+  // the page's first script asked for all the code the tab root draws first, before the entry had
+  // run; the other tabs' code is asked for once the tab bar is in the page
   const askedLate = await page.evaluate(() => {
     const mark = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? 0;
     const [evaluated, tabsShown] = [mark('clubpost:evaluated'), mark('test:tabs shown')];
     const scripts = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js'));
     return {
+      marked: tabsShown > evaluated,
       beforeTabs: scripts
         .filter((entry) => entry.startTime > evaluated && entry.startTime < tabsShown)
         .map((entry) => new URL(entry.name).pathname),
       afterTabs: scripts.filter((entry) => entry.startTime > tabsShown).length,
     };
   });
+  expect(askedLate.marked).toBe(true);
   expect(askedLate.beforeTabs).toEqual([]);
   expect(askedLate.afterTabs).toBeGreaterThan(0);
 });

@@ -372,3 +372,92 @@ describe('screens whose code loads on demand', () => {
     expect(stackOf('main')).toEqual(['A', 'Lazy']);
   });
 });
+
+function lazyModel(staticOptions: StaticOptionsSource['options'] = {}) {
+  const nav = new NavigationModel();
+  for (const name of ['A', 'C']) nav.registerComponent(name, () => ({}));
+  const loaded: StaticOptionsSource = {};
+  let finish = () => {};
+  const load = vi.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        finish = () => {
+          loaded.options = staticOptions;
+          resolve();
+        };
+      }),
+  );
+  nav.registerComponent(
+    'Lazy',
+    () => loaded,
+    () => loaded,
+    load,
+  );
+  const root: RootLayout = {
+    bottomTabs: {
+      children: [
+        { stack: { id: 'first', children: [{ component: { name: 'A' } }] } },
+        { stack: { id: 'later', children: [{ component: { id: 'lazy', name: 'Lazy' } }] } },
+        { stack: { id: 'third', children: [{ component: { name: 'C' } }] } },
+      ],
+    },
+  };
+  const selected = () => tabsOf(nav.getState())?.selectedIndex;
+  return { nav, root, selected, finish: () => finish(), load };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+describe('tabs whose code is still loading', () => {
+  it.each([
+    ['a press on a loaded tab', (nav: NavigationModel) => nav.pressBottomTab(2)],
+    [
+      'a merge selecting a loaded tab',
+      (nav: NavigationModel) => nav.mergeOptions('third', { bottomTabs: { currentTabIndex: 2 } }),
+    ],
+    ['a press on the tab already shown', (nav: NavigationModel) => nav.pressBottomTab(0)],
+  ])('the last selection wins: a pending tab pressed, then %s', async (_, then) => {
+    const { nav, root, selected, finish } = lazyModel();
+    await nav.setRoot({ root });
+    nav.pressBottomTab(1);
+    then(nav);
+    const wanted = selected();
+    finish();
+    await settle();
+    expect(selected()).toBe(wanted);
+  });
+
+  it('a new root (a logout) does not wait for a tab pressed while its code loads', async () => {
+    const { nav, root, finish } = lazyModel();
+    await nav.setRoot({ root });
+    nav.pressBottomTab(1);
+    let set = false;
+    void nav
+      .setRoot({ root: { stack: { children: [{ component: { name: 'A' } }] } } })
+      .then(() => (set = true));
+    await settle();
+    expect(set).toBe(true);
+    finish();
+  });
+
+  it("a pending screen's own selectTabOnPress: false holds once its code is in", async () => {
+    const { nav, root, selected, finish } = lazyModel({ bottomTab: { selectTabOnPress: false } });
+    await nav.setRoot({ root });
+    nav.pressBottomTab(1);
+    finish();
+    await settle();
+    expect(selected()).toBe(0);
+  });
+
+  it('options merged into a pending screen stay over its static ones', async () => {
+    const { nav, root, finish, load } = lazyModel({ topBar: { visible: false, title: { text: 'Static' } } });
+    await nav.setRoot({ root });
+    nav.mergeOptions('lazy', { topBar: { title: { text: 'Merged' } } });
+    await vi.waitFor(() => expect(load).toHaveBeenCalled());
+    finish();
+    await settle();
+    expect(tabsOf(nav.getState())?.tabs[1].children[0].options).toEqual({
+      topBar: { visible: false, title: { text: 'Merged' } },
+    });
+  });
+});

@@ -85,6 +85,9 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
   private waiting: Promise<unknown> | undefined;
   private launched = false;
   private serial = 0;
+  /** Counts the tab selections; one waiting for a tab's code is dropped once a later one is made. */
+  private selections = 0;
+  private pendingTabsTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly eventsApi: NavigationEvents = this.bus.api(() => this.launched);
 
   /** For useSyncExternalStore. */
@@ -190,8 +193,9 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
     return this.change(screenNamesDrawnFirst(root), () => {
       const node = this.builder(new Set()).root(root);
       this.commit({ ...this.state, root: node, modals: [], topBarProps: {} });
-      // in a task of their own, after the one that draws the root's first frame
-      setTimeout(() => this.loadPendingTabs(), 0);
+      // in a task after the one that commits the root, so that its first render does not wait on them
+      clearTimeout(this.pendingTabsTimer);
+      this.pendingTabsTimer = setTimeout(() => this.loadPendingTabs(), 0);
       return node.id;
     });
   }
@@ -201,11 +205,11 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
     if (!tabs) return;
     const names = tabs.tabs.flatMap((stack) => pendingNames(stack));
     for (const loading of this.loadsFor(names)) {
-      loading.then(
-        () => this.takeInLoadedCode(),
-        (error: unknown) =>
-          console.warn(`navigation: a tab's code did not load; selecting it tries again`, error),
-      );
+      loading
+        .then(() => this.takeInLoadedCode())
+        .catch((error: unknown) =>
+          console.warn(`navigation: a tab's screens not taken in; selecting the tab tries again`, error),
+        );
     }
   }
 
@@ -236,25 +240,30 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
   }
 
   /**
-   * Commits `base`, whose root is `tabs`, with a tab selected; a tab whose code is still loading
-   * is selected once it has loaded.
+   * Commits `base`, whose root is `tabs`, with a tab selected. A tab whose code is still loading is
+   * selected once it has loaded, unless another selection or a new root came first; it waits
+   * outside the queue of changes, which goes on meanwhile. A press is checked again against the
+   * options that came with the code.
    */
-  private selectTab(tabs: BottomTabsNode, tabIndex: number, base: NavigationState = this.state): void {
+  private selectTab(tabs: BottomTabsNode, tabIndex: number, base: NavigationState, byPress: boolean): void {
+    const selection = ++this.selections;
     const pending = pendingNames(tabs.tabs[tabIndex]);
     if (pending.length === 0) {
       this.commit({ ...base, root: { ...tabs, selectedIndex: tabIndex } });
       return;
     }
     if (base !== this.state) this.commit(base);
-    this.change(pending, () => {
-      this.takeInLoadedCode();
-      const now = tabsOf(this.state);
-      // a new root since the press has its own selection
-      if (now?.key === tabs.key) this.commit({ ...this.state, root: { ...now, selectedIndex: tabIndex } });
-      return tabs.id;
-    }).catch((error: unknown) =>
-      console.warn(`navigation: tab ${tabIndex} not selected, its code did not load`, error),
-    );
+    Promise.all(this.loadsFor(pending))
+      .then(() => {
+        if (selection !== this.selections) return;
+        this.takeInLoadedCode();
+        const now = tabsOf(this.state);
+        if (now?.key !== tabs.key) return;
+        const stack = now.tabs[tabIndex];
+        if (byPress && resolveTabOptions(this.state.defaultOptions, stack).selectTabOnPress === false) return;
+        this.commit({ ...this.state, root: { ...now, selectedIndex: tabIndex } });
+      })
+      .catch((error: unknown) => console.warn(`navigation: tab ${tabIndex} not selected`, error));
   }
 
   push(id: string, layout: ComponentLayout): Promise<string> {
@@ -369,7 +378,7 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
     }
     const tabs = tabsOf(next);
     if (tabs && currentTabIndex !== undefined && currentTabIndex >= 0 && currentTabIndex < tabs.tabs.length) {
-      this.selectTab(tabs, currentTabIndex, next);
+      this.selectTab(tabs, currentTabIndex, next, false);
     } else {
       this.commit(next);
     }
@@ -415,9 +424,14 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
     this.bus.emit('bottomTabPressed', { tabIndex });
     // Listeners may have changed the root; select only in the tabs that were pressed.
     const now = tabsOf(this.state);
-    if (!now || now.key !== tabs.key || now.selectedIndex === tabIndex) return;
+    if (!now || now.key !== tabs.key) return;
+    if (now.selectedIndex === tabIndex) {
+      // the tab on show stays, over a tab pressed before whose code is still loading
+      this.selections += 1;
+      return;
+    }
     if (resolveTabOptions(this.state.defaultOptions, now.tabs[tabIndex]).selectTabOnPress === false) return;
-    this.selectTab(now, tabIndex);
+    this.selectTab(now, tabIndex, this.state, true);
   }
 
   pressTopBarButton(componentId: string, buttonId: string): void {
