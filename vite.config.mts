@@ -4,6 +4,7 @@ import { contentSecurityPolicy } from './dev/csp.ts';
 import { resolveSettings, standInsOf, type Settings } from './dev/settings.ts';
 import { iconFontSubsets } from './platform/iconFonts/build/vitePlugin.ts';
 import { importsPastBarrels } from './web/build/barrelImports.ts';
+import { compileHintsFor } from './web/build/compileHints.ts';
 import { scriptsBeyondEntry } from './web/build/signedInScripts.ts';
 import { earlyStartScript } from './web/early/earlyStartScript.ts';
 import { preStartChunks } from './web/build/preStartChunks.ts';
@@ -150,6 +151,7 @@ export default defineConfig(({ command, mode }) => {
       animatedWithoutLists(),
       importsPastBarrels(),
       securityPolicy(settings),
+      compileHintsFor(input.main, SIGNED_IN_MODULES),
     ],
     oxc: { jsx: { runtime: 'automatic' } },
     resolve: {
