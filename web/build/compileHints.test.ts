@@ -15,7 +15,7 @@ const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], is
   }) as unknown as Rolldown.OutputChunk;
 
 describe('compileHintsFor', () => {
-  it('starts the chunks the modules need beyond the entry with the hint, their maps a line down, and leaves the rest', () => {
+  it('starts the entry, what it imports and the chunks the modules need with the hint, their maps a line down, and leaves the rest', () => {
     const files = [
       chunk('main.js', ['/web/main.tsx'], ['shared.js'], true),
       chunk('shared.js', ['/node_modules/react/index.js']),
@@ -24,13 +24,15 @@ describe('compileHintsFor', () => {
       chunk('events.js', ['/app/events/screens/index.ts'], ['dayjs.js']),
     ];
     const bundle = Object.fromEntries(files.map((file) => [file.fileName, file])) as Rolldown.OutputBundle;
-    const hook = compileHintsFor('/web/index.html', ['/app/main/signedInStore.ts']).generateBundle;
-    (hook as (this: unknown, options: unknown, bundle: Rolldown.OutputBundle) => void).call({}, {}, bundle);
+    const hook = compileHintsFor('/web/index.html', ['/app/main/signedInStore.ts']).generateBundle as {
+      handler: (this: unknown, options: unknown, bundle: Rolldown.OutputBundle) => void;
+    };
+    hook.handler.call({}, {}, bundle);
 
     const hinted = files
       .filter((file) => file.code.startsWith(COMPILE_ALL_HINT))
       .map((file) => file.fileName);
-    expect(hinted.sort()).toEqual(['dayjs.js', 'signedInStore.js']);
+    expect(hinted.sort()).toEqual(['dayjs.js', 'main.js', 'shared.js', 'signedInStore.js']);
     expect(files[2].code).toBe(`${COMPILE_ALL_HINT}code of signedInStore.js`);
     expect(files[2].map?.mappings).toBe(';AAAA');
     expect(files[4].map?.mappings).toBe('AAAA');

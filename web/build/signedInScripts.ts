@@ -11,22 +11,32 @@ export function scriptsBeyondEntry(
   modules: readonly string[],
   base = '/',
 ): string[] {
-  const chunks = Object.values(bundle).filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const reached = (from: readonly Rolldown.OutputChunk[]): Set<string> => {
-    const seen = new Set<string>();
-    const visit = (chunk: Rolldown.OutputChunk) => {
-      if (seen.has(chunk.fileName)) return;
-      seen.add(chunk.fileName);
-      for (const file of chunk.imports) {
-        const imported = byFile.get(file);
-        if (imported) visit(imported);
-      }
-    };
-    from.forEach(visit);
-    return seen;
+  const loadedFirst = staticallyLoaded(bundle, [entry]);
+  const holding = chunksOf(bundle).filter((chunk) => chunk.moduleIds.some((id) => modules.includes(id)));
+  return [...staticallyLoaded(bundle, holding)]
+    .filter((file) => !loadedFirst.has(file))
+    .map((file) => `${base}${file}`);
+}
+
+function chunksOf(bundle: Rolldown.OutputBundle): Rolldown.OutputChunk[] {
+  return Object.values(bundle).filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
+}
+
+/** The file names of the chunks given and of every chunk they import statically, however deep. */
+export function staticallyLoaded(
+  bundle: Rolldown.OutputBundle,
+  from: readonly Rolldown.OutputChunk[],
+): Set<string> {
+  const byFile = new Map(chunksOf(bundle).map((chunk) => [chunk.fileName, chunk]));
+  const seen = new Set<string>();
+  const visit = (chunk: Rolldown.OutputChunk) => {
+    if (seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    for (const file of chunk.imports) {
+      const imported = byFile.get(file);
+      if (imported) visit(imported);
+    }
   };
-  const loadedFirst = reached([entry]);
-  const holding = chunks.filter((chunk) => chunk.moduleIds.some((id) => modules.includes(id)));
-  return [...reached(holding)].filter((file) => !loadedFirst.has(file)).map((file) => `${base}${file}`);
+  from.forEach(visit);
+  return seen;
 }
