@@ -29,6 +29,8 @@ import { buildWith, preStartScripts } from './bundle';
  * 170 KiB (167.8 now): a build without the device hooks leaves their code out.
  * 170 KiB (169.0 now, 168.4 before): the code loaded at start comes as three files, React's renderer,
  * the other libraries and the app, which the browser compiles in parallel; each file costs its imports.
+ * 170 KiB (169.9 now, 169.2 before): the launch's files start with the engine's compile hint, and the
+ * navigation holds a tab's screens while their code loads; the Dashboard's own group is one more preload.
  */
 const BUDGET_KIB = 170;
 
