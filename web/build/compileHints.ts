@@ -1,5 +1,5 @@
 import type { Plugin, Rolldown } from 'vite';
-import { scriptsBeyondEntry, staticallyLoaded } from './signedInScripts';
+import { scriptsBeyondEntry, staticallyLoaded } from './signedInScripts.ts';
 
 /** The browser's engine compiles every function of a script that starts with this line at once. */
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
