@@ -13,6 +13,8 @@ describe('the icon fonts in the dev server', () => {
       logLevel: 'silent',
       plugins: [iconFontSubsets()],
       server: { port: 0, host: '127.0.0.1' },
+      // without the app's settings the dependency scan would read react-native's own sources and fail
+      optimizeDeps: { noDiscovery: true, include: [] },
     });
     await server.listen();
     const origin = server.resolvedUrls!.local[0]!.replace(/\/$/, '');
@@ -24,7 +26,11 @@ describe('the icon fonts in the dev server', () => {
       expect(url).toMatch(/^\/@icon-fonts\//);
       const answer = await fetch(`${origin}${url}`);
       expect(answer.headers.get('content-type')).toBe('font/woff2');
-      expect(Buffer.from(await answer.arrayBuffer()).subarray(0, 4).toString('latin1')).toBe('wOF2');
+      expect(
+        Buffer.from(await answer.arrayBuffer())
+          .subarray(0, 4)
+          .toString('latin1'),
+      ).toBe('wOF2');
     }
     expect((await fetch(`${origin}/@icon-fonts/Unknown.woff2`)).status).toBe(404);
   });
