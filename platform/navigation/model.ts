@@ -220,7 +220,7 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
     let changed = false;
     const stacks = tabs.tabs.map((stack) => {
       const pending = pendingNames(stack);
-      if (pending.length === 0 || pending.some((name) => this.registry.get(name)?.load)) return stack;
+      if (pending.length === 0 || pending.some((name) => this.codeIsPending(name))) return stack;
       changed = true;
       const children = stack.children.map((child) => {
         if (!child.codePending) return child;
@@ -461,8 +461,13 @@ export class NavigationModel<C extends StaticOptionsSource = StaticOptionsSource
       taken,
       nextSerial: () => ++this.serial,
       staticOptions: (name, passProps) => this.staticOptionsOf(name, passProps),
-      codePending: (name) => this.registry.get(name)?.load !== undefined,
+      codePending: (name) => this.codeIsPending(name),
     });
+  }
+
+  /** Whether a registered screen's code is still to load. */
+  private codeIsPending(name: string): boolean {
+    return this.registry.get(name)?.load !== undefined;
   }
 
   private staticOptionsOf(name: string, passProps: Readonly<Record<string, unknown>>): Options | undefined {

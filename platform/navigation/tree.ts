@@ -68,11 +68,6 @@ export function currentStack(state: NavigationState): { place: StackPlace; stack
   return { place: { tabIndex: root.selectedIndex }, stack: root.tabs[root.selectedIndex] };
 }
 
-/** Whether a stack holds a screen built before its code had loaded. */
-export function hasPendingCode(stack: StackNode): boolean {
-  return stack.children.some((child) => child.codePending);
-}
-
 /** The names of a stack's screens whose code had not loaded when they were built. */
 export function pendingNames(stack: StackNode): string[] {
   return stack.children.filter((child) => child.codePending).map((child) => child.name);

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { resolveTabBarOptions, resolveTabOptions } from '../options';
 import type { BottomTabsNode, NavigationState, Options, OptionsBottomTab, OptionsBottomTabs } from '../types';
 import { useNavigationModel } from './context';
-import { hasPendingCode } from '../tree';
+import { pendingNames } from '../tree';
 import { StackView, hiddenStyle } from './StackView';
 import { toImageSource } from './TopBar';
 import { useAttachedTabs } from './useAttachedTabs';
@@ -27,7 +27,7 @@ export function BottomTabsView({ tabs, defaultOptions, topBarProps }: Props) {
     <View style={StyleSheet.absoluteFill}>
       <View style={styles.content}>
         {tabs.tabs.map((stack, index) => {
-          if (!isAttached(stack.key) || hasPendingCode(stack)) return null;
+          if (!isAttached(stack.key) || pendingNames(stack).length > 0) return null;
           const hidden = index !== tabs.selectedIndex;
           return (
             <View
